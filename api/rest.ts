@@ -1,0 +1,144 @@
+import { appConfig } from '@/api/config';
+import { HttpError } from '@/api/httpError';
+import { loadToken } from '@/api/signInStorage';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** How the token travels: the header name as the server spells it, or not at all. */
+export type TokenHeader = 'authorization' | 'Authorization' | 'none';
+
+export type ResultKind = 'json' | 'text' | 'answer' | 'true' | { member: string };
+
+export type QueryParam = { name: string; value: unknown; optional: boolean };
+
+export type OperationSpec<A extends unknown[]> = {
+  method?: HttpMethod;
+  /** The path under the API root, built with `path` so that inserted values are encoded. */
+  path: (...args: A) => string;
+  token?: TokenHeader;
+  /** When set, nothing is sent while no token is available; the result is then undefined. */
+  requiresToken?: boolean;
+  headers?: (...args: A) => Record<string, unknown>;
+  query?: (...args: A) => QueryParam[];
+  /** A record sent as JSON: absent members are left out, dates go as UTC ISO text. */
+  body?: (...args: A) => unknown;
+  /** Sends "Content-Type: application/json" even without a body. */
+  jsonContentType?: boolean;
+  result: ResultKind;
+};
+
+/** A path template whose inserted values are percent-encoded as path segments. */
+export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
+  return strings.reduce(
+    (out, part, index) =>
+      index === 0 ? part : out + encodeURIComponent(String(values[index - 1])) + part,
+    '',
+  );
+}
+
+/** A query parameter; an optional one is left out when its value is empty. */
+export function query(name: string, value: unknown, optional = false): QueryParam {
+  return { name, value, optional };
+}
+
+function isEmpty(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    value === '' ||
+    (Array.isArray(value) && value.length === 0)
+  );
+}
+
+function textForm(value: unknown): string {
+  if (Array.isArray(value)) {
+    return value.map(textForm).join(',');
+  }
+  if (value instanceof Date) {
+    return value.toISOString();
+  }
+  return String(value);
+}
+
+export function buildQuery(params: QueryParam[]): string {
+  const pairs = params
+    .filter((param) => !(param.optional && isEmpty(param.value)))
+    .map(
+      (param) =>
+        `${encodeURIComponent(param.name)}=${encodeURIComponent(textForm(param.value ?? ''))}`,
+    );
+  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
+}
+
+/** JSON text of a body: members without a value are dropped, dates become UTC ISO with ms. */
+export function jsonBody(value: unknown): string {
+  // Date and dayjs both serialise through toJSON as UTC ISO 8601 with milliseconds.
+  return JSON.stringify(value);
+}
+
+/**
+ * Accepts a 2xx answer. A status of 400 or more rejects with an HttpError once the whole body
+ * has arrived; any other status rejects with a plain text.
+ */
+export async function checkHttpResponse(response: Response): Promise<Response> {
+  if (response.status >= 400) {
+    const body = await response.text();
+    throw new HttpError(
+      response.status,
+      `HTTP Error ${response.status} (${body}). URL: ${response.url}`,
+    );
+  }
+  if (response.status >= 200 && response.status < 300) {
+    return response;
+  }
+  throw `HTTP Response not ok (${response.status} ${response.statusText} ${response.url})`;
+}
+
+async function readResult(response: Response, kind: ResultKind): Promise<unknown> {
+  if (kind === 'answer') {
+    return response;
+  }
+  if (kind === 'true') {
+    return true;
+  }
+  const text = await response.text();
+  if (kind === 'text') {
+    return text;
+  }
+  const parsed: unknown = JSON.parse(text);
+  if (kind === 'json') {
+    return parsed;
+  }
+  return (parsed as Record<string, unknown> | null)?.[kind.member];
+}
+
+/** Defines one server operation; the returned function reads the token anew on every call. */
+export function operation<A extends unknown[], R>(
+  spec: OperationSpec<A>,
+): (...args: A) => Promise<R> {
+  const tokenHeader = spec.token ?? 'authorization';
+  return async (...args: A) => {
+    const token = tokenHeader === 'none' ? undefined : await loadToken();
+    if (spec.requiresToken && token === undefined) {
+      return undefined as R;
+    }
+    const headers: Record<string, string> = {};
+    if (token !== undefined && tokenHeader !== 'none') {
+      headers[tokenHeader] = token;
+    }
+    const body = spec.body ? jsonBody(spec.body(...args)) : undefined;
+    if (body !== undefined || spec.jsonContentType) {
+      headers['Content-Type'] = 'application/json';
+    }
+    for (const [name, value] of Object.entries(spec.headers?.(...args) ?? {})) {
+      if (value !== undefined && value !== null) {
+        headers[name] = textForm(value);
+      }
+    }
+    const url =
+      appConfig.quorvidApiRoot + spec.path(...args) + buildQuery(spec.query?.(...args) ?? []);
+    const response = await fetch(url, { method: spec.method ?? 'GET', headers, body });
+    await checkHttpResponse(response);
+    return (await readResult(response, spec.result)) as R;
+  };
+}

@@ -1,0 +1,6 @@
+import type { HostEnv } from './types';
+
+export const hostEnv: HostEnv = {
+  hostOrigin: () => undefined,
+  requiresHttps: () => !__DEV__,
+};

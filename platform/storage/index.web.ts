@@ -1,0 +1,16 @@
+import type { KeyValueStore, Stores } from './types';
+
+// The browser has no protected key store: secrets live in sessionStorage, so nothing secret
+// outlives the tab. Both Web Storage calls are synchronous; the contract is asynchronous.
+function webStore(area: () => Storage): KeyValueStore {
+  return {
+    getItem: async (key) => area().getItem(key),
+    setItem: async (key, value) => area().setItem(key, value),
+    removeItem: async (key) => area().removeItem(key),
+  };
+}
+
+export const stores: Stores = {
+  plain: webStore(() => window.localStorage),
+  secure: webStore(() => window.sessionStorage),
+};

@@ -1,0 +1,21 @@
+import { parseArgs } from 'node:util';
+
+import { buildServer } from './server';
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: '8080' },
+      host: { type: 'string', default: '127.0.0.1' },
+      dist: { type: 'string', default: 'dist' },
+    },
+  });
+  const app = await buildServer({ distDir: values.dist });
+  const address = await app.listen({ port: Number(values.port), host: values.host });
+  console.log(`Quorvid sample server: ${address}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

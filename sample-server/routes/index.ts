@@ -1,0 +1,9 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SampleContext } from '../server';
+import { registerSignInRoutes } from './signIn';
+
+export type Family = (app: FastifyInstance, context: SampleContext) => void;
+
+/** Every family of sample routes; each later family adds itself here. */
+export const families: Family[] = [registerSignInRoutes];
