@@ -1,0 +1,48 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/fi';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+/**
+ * The one place that knows the app's time zone. Every date shown or sent goes through here, so
+ * the device's own zone never leaks into the calendar.
+ */
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+
+export const APP_TIME_ZONE = 'Europe/Helsinki';
+
+export { dayjs };
+export type { Dayjs };
+
+/** Makes Helsinki the default zone of `dayjs.tz(…)`. */
+export function setDefaultTimeZone(): void {
+  dayjs.tz.setDefault(APP_TIME_ZONE);
+}
+
+/** Makes Finnish the global locale of every format that names none. */
+export function setFinnishLocale(): void {
+  dayjs.locale('fi');
+}
+
+/** The current moment, in Helsinki time. */
+export function now(): Dayjs {
+  return dayjs().tz(APP_TIME_ZONE);
+}
+
+/** A moment (Date, ISO text, milliseconds or Dayjs) seen in Helsinki time. */
+export function inHelsinki(value: Date | string | number | Dayjs): Dayjs {
+  return dayjs(value).tz(APP_TIME_ZONE);
+}
+
+/** Reads a wall-clock text (for example "2027-01-05 08:30:00") as Helsinki time. */
+export function parseHelsinki(text: string, format?: string): Dayjs {
+  return format ? dayjs.tz(text, format, APP_TIME_ZONE) : dayjs.tz(text, APP_TIME_ZONE);
+}
+
+/** The start of the Helsinki day that holds the moment. */
+export function startOfHelsinkiDay(value: Date | string | number | Dayjs = dayjs()): Dayjs {
+  return inHelsinki(value).startOf('day');
+}
