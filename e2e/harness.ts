@@ -41,7 +41,7 @@ export async function startSession(
     env?: Record<string, string>;
   } = {},
 ): Promise<Session> {
-  const server = await buildServer({ distDir: 'dist' });
+  const server = await buildServer({ distDir: process.env.DIST_DIR ?? 'dist' });
   const baseUrl = await server.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -2,8 +2,13 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+// DIST_DIR lets several checkouts or runs build side by side; the harness serves the same folder.
+const distDir = process.env.DIST_DIR ?? 'dist';
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
   if (build.status !== 0) {
     process.exit(build.status ?? 1);
   }
