@@ -1,4 +1,12 @@
-import { inHelsinki, parseHelsinki, startOfHelsinkiDay } from '@/api/time';
+import {
+  addDays,
+  addMinutes,
+  helsinkiDayKey,
+  inHelsinki,
+  parseHelsinki,
+  parseServerTime,
+  startOfHelsinkiDay,
+} from '@/api/time';
 
 test.each`
   input                         | day             | time
@@ -16,4 +24,29 @@ test('wall-clock texts are read as Helsinki time', () => {
     '2027-01-05T06:30:00.000Z',
   );
   expect(startOfHelsinkiDay('2027-06-01T12:00:00Z').toISOString()).toBe('2027-05-31T21:00:00.000Z');
+});
+
+describe('server times and day arithmetic', () => {
+  test.each`
+    text                           | shown
+    ${'2027-01-05T08:00:00+02:00'} | ${'2027-01-05 08:00'}
+    ${'2027-01-05T06:00:00.000Z'}  | ${'2027-01-05 08:00'}
+    ${'2027-01-05T08:00:00'}       | ${'2027-01-05 08:00'}
+    ${'2027-07-05 08:00:00'}       | ${'2027-07-05 08:00'}
+  `('$text is $shown in Helsinki', ({ text, shown }) => {
+    expect(parseServerTime(text).format('YYYY-MM-DD HH:mm')).toBe(shown);
+  });
+
+  test('a day step keeps the wall-clock time across the spring change', () => {
+    const before = parseServerTime('2027-03-27T10:00:00+02:00');
+    expect(addDays(before, 1).format()).toBe('2027-03-28T10:00:00+03:00');
+    expect(addDays(addDays(before, 1), -1).format()).toBe('2027-03-27T10:00:00+02:00');
+    expect(helsinkiDayKey(addDays(before, 1))).toBe('2027-03-28');
+  });
+
+  test('minutes count real time across the change', () => {
+    expect(addMinutes(parseServerTime('2027-03-28T02:30:00'), 60).format()).toBe(
+      '2027-03-28T04:30:00+03:00',
+    );
+  });
 });
