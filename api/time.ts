@@ -57,11 +57,6 @@ export function parseServerTime(text: string): Dayjs {
   return HAS_ZONE.test(text.trim()) ? inHelsinki(text) : parseHelsinki(text);
 }
 
-/** The moment a number of minutes later (earlier when negative), in Helsinki time. */
-export function addMinutes(value: Dayjs, minutes: number): Dayjs {
-  return inHelsinki(value.valueOf() + minutes * 60_000);
-}
-
 /** The same Helsinki wall-clock time a number of days later, across daylight-saving changes. */
 export function addDays(value: Dayjs, days: number): Dayjs {
   const start = inHelsinki(value);
@@ -71,12 +66,4 @@ export function addDays(value: Dayjs, days: number): Dayjs {
 /** The Helsinki calendar day of a moment as "YYYY-MM-DD", for comparing days. */
 export function helsinkiDayKey(value: Date | string | number | Dayjs): string {
   return inHelsinki(value).format('YYYY-MM-DD');
-}
-
-/**
- * The moment a number of minutes later, in Helsinki time. Counted on the instant, so that a
- * span across a daylight-saving change ends at the right wall-clock time.
- */
-export function addMinutes(value: Date | string | number | Dayjs, minutes: number): Dayjs {
-  return inHelsinki(dayjs(value).valueOf() + minutes * 60_000);
 }
