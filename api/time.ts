@@ -57,6 +57,11 @@ export function parseServerTime(text: string): Dayjs {
   return HAS_ZONE.test(text.trim()) ? inHelsinki(text) : parseHelsinki(text);
 }
 
+/** The moment a number of minutes later (earlier when negative), in Helsinki time. */
+export function addMinutes(value: Dayjs, minutes: number): Dayjs {
+  return inHelsinki(value.valueOf() + minutes * 60_000);
+}
+
 /** The same Helsinki wall-clock time a number of days later, across daylight-saving changes. */
 export function addDays(value: Dayjs, days: number): Dayjs {
   const start = inHelsinki(value);
