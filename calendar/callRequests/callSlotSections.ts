@@ -1,4 +1,4 @@
-import { addMinutes, inHelsinki } from '@/api/time';
+import { addMinutes, parseServerTime } from '@/api/time';
 import type { CalendarEntry } from '@/calendar/types';
 
 export type CallSlotSectionId = 'not-done' | 'free' | 'done';
@@ -44,7 +44,7 @@ function capitalize(text: string): string {
 
 /** The detail's header: "Ma 3.6.2024 9:05–9:20" (the dash without blanks). */
 export function callSlotDetailTitle(entry: Pick<CalendarEntry, 'created' | 'durationMinutes'>) {
-  const start = inHelsinki(entry.created).locale('fi');
+  const start = parseServerTime(entry.created).locale('fi');
   const end = addMinutes(start, entry.durationMinutes);
   return `${capitalize(start.format('dd D.M.YYYY'))} ${start.format('H:mm')}–${end.format('H:mm')}`;
 }
