@@ -26,7 +26,19 @@ jest.mock('react-native-webview', () => {
 
 // The app's own platform layer: in-memory and recording forms.
 jest.mock('@/platform/storage', () => require('@/test/memoryStorage'));
+jest.mock('@/platform/network', () => require('@/test/network'));
+jest.mock('@/platform/appState', () => require('@/test/appState'));
+jest.mock('@/platform/orientation', () => require('@/test/orientation'));
+jest.mock('@/platform/statusBar', () => require('@/test/statusBar'));
+jest.mock('@/platform/timeZone', () => require('@/test/timeZone'));
+jest.mock('@/platform/fingerprint', () => require('@/test/fingerprint'));
+jest.mock('@/platform/webView', () => require('@/test/webView'));
 
 beforeEach(() => {
   resetMemoryStores();
+  require('@/test/network').resetNetwork();
+  require('@/test/appState').resetAppState();
+  require('@/test/timeZone').resetTimeZone();
+  require('@/test/fingerprint').resetFingerprint();
+  require('@/test/webView').resetWebView();
 });
