@@ -3,11 +3,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { theme, ThemeProvider } from '@/ui/theme';
+
 /** Every provider the app's root puts around its screens. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>{children}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <ThemeProvider theme={theme}>{children}</ThemeProvider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
