@@ -33,6 +33,7 @@ jest.mock('@/platform/statusBar', () => require('@/test/statusBar'));
 jest.mock('@/platform/timeZone', () => require('@/test/timeZone'));
 jest.mock('@/platform/fingerprint', () => require('@/test/fingerprint'));
 jest.mock('@/platform/webView', () => require('@/test/webView'));
+jest.mock('@/platform/push', () => require('@/test/push'));
 
 beforeEach(() => {
   resetMemoryStores();
@@ -41,4 +42,5 @@ beforeEach(() => {
   require('@/test/timeZone').resetTimeZone();
   require('@/test/fingerprint').resetFingerprint();
   require('@/test/webView').resetWebView();
+  require('@/test/push').resetPush();
 });
