@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SampleContext } from '../server';
+import { registerImpersonationRoutes } from './impersonation';
 import { registerSignInRoutes } from './signIn';
 
 export type Family = (app: FastifyInstance, context: SampleContext) => void;
 
 /** Every family of sample routes; each later family adds itself here. */
-export const families: Family[] = [registerSignInRoutes];
+export const families: Family[] = [registerSignInRoutes, registerImpersonationRoutes];
