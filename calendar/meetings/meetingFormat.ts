@@ -1,14 +1,9 @@
+import type { MeetingCancelRequest } from '@/api/calendarApi';
 import { addMinutes, parseServerTime } from '@/api/time';
 import type { Meeting, ServerId } from '@/calendar/types';
 
 /** The height of a meeting row; the list lays its rows out with it without measuring. */
 export const MEETING_LIST_ROW_HEIGHT = 55;
-
-/** The body of `cancelCalendarMeeting`. */
-export type MeetingCancelRequest = {
-  practitioner_id?: ServerId;
-  meeting_id?: ServerId;
-};
 
 const DETAIL_SEPARATOR = ' – ';
 
