@@ -6,6 +6,14 @@ export class HttpError extends Error {
     super(message);
     this.name = 'HttpError';
     this.httpCode = httpCode;
+    // Every HttpError is made at the same place in the response check, so a stack trace tells
+    // nothing; without one, a logged HttpError is exactly its message.
+    Object.defineProperty(this, 'stack', { value: undefined, writable: true, configurable: true });
+  }
+
+  /** The record form that error reports carry: the code and the message. */
+  toJSON(): { httpCode: number; message: string } {
+    return { httpCode: this.httpCode, message: this.message };
   }
 }
 

@@ -1,5 +1,6 @@
 import { appConfig } from '@/api/config';
 import { HttpError } from '@/api/httpError';
+import { rememberSecret } from '@/api/secrets';
 import { loadToken } from '@/api/signInStorage';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -11,6 +12,9 @@ export type ResultKind = 'json' | 'text' | 'answer' | 'true' | { member: string 
 
 export type QueryParam = { name: string; value: unknown; optional: boolean };
 
+/** What the core has read for one request: the token it sends and the value of `stored`. */
+export type RequestContext = { token: string | undefined; stored: string | undefined };
+
 export type OperationSpec<A extends unknown[]> = {
   method?: HttpMethod;
   /** The path under the API root, built with `path` so that inserted values are encoded. */
@@ -18,12 +22,23 @@ export type OperationSpec<A extends unknown[]> = {
   token?: TokenHeader;
   /** When set, nothing is sent while no token is available; the result is then undefined. */
   requiresToken?: boolean;
+  /**
+   * A stored value the request cannot go without, read together with the token. Without it, or
+   * without a token, nothing is sent and the result is undefined.
+   */
+  stored?: () => Promise<string | undefined>;
   headers?: (...args: A) => Record<string, unknown>;
   query?: (...args: A) => QueryParam[];
   /** A record sent as JSON: absent members are left out, dates go as UTC ISO text. */
   body?: (...args: A) => unknown;
+  /** In place of `body`, for a body that carries what the core has read (the token, `stored`). */
+  bodyFrom?: (context: RequestContext, ...args: A) => unknown;
   /** Sends "Content-Type: application/json" even without a body. */
   jsonContentType?: boolean;
+  /** Arguments that diagnostic text must never show (passwords, typed answers). */
+  secretArgs?: (...args: A) => unknown[];
+  /** The text result is a credential: diagnostic text must never show it either. */
+  secretResult?: boolean;
   result: ResultKind;
 };
 
@@ -50,11 +65,21 @@ function isEmpty(value: unknown): boolean {
   );
 }
 
-function textForm(value: unknown): string {
+function hasIsoForm(value: unknown): value is { toISOString(): string } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { toISOString?: unknown }).toISOString === 'function'
+  );
+}
+
+/** The text form of a query or header value: lists joined by ",", moments as UTC ISO text. */
+export function textForm(value: unknown): string {
   if (Array.isArray(value)) {
     return value.map(textForm).join(',');
   }
-  if (value instanceof Date) {
+  if (hasIsoForm(value)) {
+    // Date and Dayjs alike.
     return value.toISOString();
   }
   return String(value);
@@ -118,15 +143,23 @@ export function operation<A extends unknown[], R>(
 ): (...args: A) => Promise<R> {
   const tokenHeader = spec.token ?? 'authorization';
   return async (...args: A) => {
-    const token = tokenHeader === 'none' ? undefined : await loadToken();
-    if (spec.requiresToken && token === undefined) {
+    spec.secretArgs?.(...args).forEach(rememberSecret);
+    const [token, stored] = await Promise.all([
+      tokenHeader === 'none' ? undefined : loadToken(),
+      spec.stored?.(),
+    ]);
+    if ((spec.requiresToken || spec.stored) && token === undefined) {
+      return undefined as R;
+    }
+    if (spec.stored && !stored) {
       return undefined as R;
     }
     const headers: Record<string, string> = {};
     if (token !== undefined && tokenHeader !== 'none') {
       headers[tokenHeader] = token;
     }
-    const body = spec.body ? jsonBody(spec.body(...args)) : undefined;
+    const record = spec.bodyFrom ? spec.bodyFrom({ token, stored }, ...args) : spec.body?.(...args);
+    const body = spec.bodyFrom || spec.body ? jsonBody(record) : undefined;
     if (body !== undefined || spec.jsonContentType) {
       headers['Content-Type'] = 'application/json';
     }
@@ -139,6 +172,10 @@ export function operation<A extends unknown[], R>(
       appConfig.quorvidApiRoot + spec.path(...args) + buildQuery(spec.query?.(...args) ?? []);
     const response = await fetch(url, { method: spec.method ?? 'GET', headers, body });
     await checkHttpResponse(response);
-    return (await readResult(response, spec.result)) as R;
+    const result = await readResult(response, spec.result);
+    if (spec.secretResult) {
+      rememberSecret(result);
+    }
+    return result as R;
   };
 }

@@ -34,6 +34,8 @@ jest.mock('@/platform/timeZone', () => require('@/test/timeZone'));
 jest.mock('@/platform/fingerprint', () => require('@/test/fingerprint'));
 jest.mock('@/platform/webView', () => require('@/test/webView'));
 jest.mock('@/platform/push', () => require('@/test/push'));
+jest.mock('@/platform/deviceInfo', () => require('@/test/deviceInfo'));
+jest.mock('@/platform/globalErrors', () => require('@/test/globalErrors'));
 
 beforeEach(() => {
   resetMemoryStores();
@@ -43,4 +45,6 @@ beforeEach(() => {
   require('@/test/fingerprint').resetFingerprint();
   require('@/test/webView').resetWebView();
   require('@/test/push').resetPush();
+  require('@/test/deviceInfo').resetTestDevice();
+  require('@/test/globalErrors').resetGlobalErrors();
 });

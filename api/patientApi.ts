@@ -1,0 +1,236 @@
+import type { ActionAnswer } from '@/api/calendarApi';
+import type { Moment, ServerId } from '@/api/practitionerApi';
+import { operation, query } from '@/api/rest';
+
+/**
+ * Examination results, a patient's information, the organisation's messages, customer feedback
+ * and the practitioner's signature. Most of these pass their arguments as headers.
+ */
+
+/** One result as the server sends it; screens keep it whole and may add `selected`. */
+export type PatientExamination = {
+  identifier: ServerId;
+  /** "laboratory", "imaging" or "imagingRad". */
+  target: string;
+  /** "valmistunut", "odottaa_tuloksia", "kuitattu" or another code. */
+  state: string;
+  date: string;
+  readyDate?: string;
+  checkDate?: string;
+  showInBrontevalinor?: boolean;
+  examinationShortName?: string;
+  examinationName?: string;
+  result?: string;
+  measurementUnit?: string;
+  referenceMin?: string;
+  referenceMax?: string;
+  statement?: string;
+  comment?: string;
+  commentIdentifier?: ServerId | null;
+  [member: string]: unknown;
+};
+
+/** One result group of the examinations list. */
+export type ExaminationSummary = {
+  ssn?: string;
+  patientName?: string;
+  target?: string;
+  state?: string;
+  date?: string;
+  identifier?: ServerId;
+  [member: string]: unknown;
+};
+
+export type ImagingInfo = { examinationName: string; statement: string; imageUrl?: string };
+
+export type InfoReportRow = { title: string; text: string };
+
+export type CustomerPhoneNumber = { phoneNumber?: string };
+
+export type LaboratoryCheckRequest = {
+  id: ServerId;
+  /** The patient's identity code. */
+  ht: string;
+  /** The chosen results' identifiers joined by ",". */
+  ptrs: string;
+  /** The comment for the patient; null or absent for none. */
+  kommentti?: string | null;
+  kommentti_pvm: Moment | string;
+};
+
+export type ImagingCheckRequest = {
+  id: ServerId;
+  ht: string;
+  ptrs_imaging?: ServerId;
+  ptrs_imaging_rad?: ServerId;
+};
+
+export type CheckExaminationsRequest = LaboratoryCheckRequest | ImagingCheckRequest;
+
+export type PractitionerMessage = {
+  messageId: ServerId;
+  /** "poll" can be answered. */
+  messageType?: string;
+  messageTitle: string;
+  messageBody: string;
+  messageDate: string;
+  messageHasBeenRead: boolean;
+  senderName?: string;
+  senderEmail?: string;
+};
+
+export type UnreadMessageCount = { unreadMessageCount: number };
+
+export type MessageRequest = { id: ServerId; message_id: ServerId };
+
+export type CustomerFeedback = {
+  location: string;
+  answerDate: string;
+  grade?: unknown;
+  feedback?: string;
+  /** 0 or 1. */
+  feedbackHasBeenRead: number;
+};
+
+export type SignatureDetails = { signaturePermission: boolean; hasSignature: boolean };
+
+export type SignatureUpload = { mimeType: 'image/png'; /** Base64 PNG. */ signature: string };
+
+const V1 = '/v1/quorvid-mobile/v1/practitioner';
+
+export const fetchPractitionerExamination = operation<[id: ServerId], ExaminationSummary[]>({
+  path: () => '/v1/quorvid-mobile/v2/practitioner/examinations',
+  query: (id) => [query('id', id)],
+  result: 'json',
+});
+
+/** Without `dt` the address has no query at all. */
+export const fetchPractitionerPatientExamination = operation<
+  [id: ServerId, ht: string, dt?: string, appointmentId?: ServerId],
+  PatientExamination[]
+>({
+  path: () => `${V1}/examination-patient`,
+  headers: (id, ht, _dt, appointmentId) => ({ id, ht, appointmentId }),
+  query: (_id, _ht, dt) => [query('dt', dt, true)],
+  result: 'json',
+});
+
+export const fetchPractitionerPatientExaminations = operation<
+  [id: ServerId, ht: string],
+  PatientExamination[]
+>({
+  path: () => `${V1}/examination-patient`,
+  headers: (id, ht) => ({ id, ht }),
+  result: 'json',
+});
+
+export const fetchCustomerPhoneNumber = operation<[ht: string], CustomerPhoneNumber>({
+  path: () => `${V1}/customerPhoneNumber`,
+  headers: (ht) => ({ ht }),
+  result: 'json',
+});
+
+export const checkExaminations = operation<[request: CheckExaminationsRequest], ActionAnswer>({
+  method: 'POST',
+  path: () => `${V1}/check-examinations`,
+  body: (request) => request,
+  result: 'json',
+});
+
+export const fetchAppointmentAdditionalInfoImaging = operation<
+  [
+    practitionerid: ServerId,
+    patientsn: string,
+    dt: string,
+    id?: ServerId,
+    imagingpage?: string | number,
+  ],
+  ImagingInfo[]
+>({
+  path: () => `${V1}/appointment-additional-info-imaging`,
+  headers: (practitionerid, patientsn, dt, id, imagingpage) => ({
+    practitionerid,
+    patientsn,
+    id,
+    dt,
+    imagingpage,
+  }),
+  result: 'json',
+});
+
+/** The path ends with "/". */
+export const fetchAppointmentAdditionalInfoReport = operation<
+  [practitionerid: ServerId, patientsn: string, pvm: string, id: ServerId],
+  InfoReportRow[]
+>({
+  path: () => `${V1}/appointment-additional-info-report/`,
+  headers: (practitionerid, patientsn, pvm, id) => ({ practitionerid, patientsn, pvm, id }),
+  result: 'json',
+});
+
+/** `ht` is the practitioner's id here. */
+export const fetchPractitionerMessages = operation<[ht: ServerId], PractitionerMessage[]>({
+  path: () => `${V1}/message`,
+  headers: (ht) => ({ ht }),
+  result: 'json',
+});
+
+export const fetchPractitionerUnreadMessageCount = operation<[ht: ServerId], UnreadMessageCount>({
+  path: () => `${V1}/message-count`,
+  headers: (ht) => ({ ht }),
+  result: 'json',
+});
+
+export const setPractitionerMessageHasBeenRead = operation<[request: MessageRequest], unknown>({
+  method: 'POST',
+  path: () => `${V1}/set-message-has-been-read`,
+  body: ({ id, message_id }) => ({ id, message_id }),
+  result: 'json',
+});
+
+/** A DELETE that carries a JSON body. */
+export const deletePractitionerMessage = operation<[request: MessageRequest], unknown>({
+  method: 'DELETE',
+  path: () => `${V1}/message`,
+  body: ({ id, message_id }) => ({ id, message_id }),
+  result: 'json',
+});
+
+export const fetchPractitionerFeedback = operation<[henkiloid: ServerId], CustomerFeedback[]>({
+  path: () => `${V1}/practitioner-feedback`,
+  headers: (henkiloid) => ({ henkiloid }),
+  result: 'json',
+});
+
+export const fetchPractitionerSignatureDetails = operation<
+  [practitionerid: ServerId],
+  SignatureDetails
+>({
+  path: () => `${V1}/signature-details`,
+  token: 'Authorization',
+  headers: (practitionerid) => ({ practitionerid }),
+  result: 'json',
+});
+
+export const updatePractitionerSignaturePermission = operation<
+  [practitionerid: ServerId, signaturePermission: boolean],
+  unknown
+>({
+  method: 'POST',
+  path: () => `${V1}/signature-permission`,
+  headers: (practitionerid) => ({ practitionerid }),
+  body: (_practitionerid, signaturePermission) => ({ signaturePermission }),
+  result: 'json',
+});
+
+/** The practitioner travels as a header, the image only in the body. */
+export const uploadPractitionerSignature = operation<
+  [practitionerid: ServerId, signature: SignatureUpload],
+  unknown
+>({
+  method: 'POST',
+  path: () => `${V1}/signature`,
+  headers: (practitionerid) => ({ practitionerid }),
+  body: (_practitionerid, signature) => signature,
+  result: 'json',
+});

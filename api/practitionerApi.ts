@@ -1,0 +1,258 @@
+import type { I18nText } from '@/api/httpError';
+import { operation, query } from '@/api/rest';
+import { loadDeviceId } from '@/api/signInStorage';
+import type { Dayjs } from '@/api/time';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+/** The sign-in, the practitioner record, versions, logs, push registration and error reports. */
+
+export type ServerId = string | number;
+
+/** A moment sent to the server; it travels as UTC ISO 8601 text with milliseconds. */
+export type Moment = Date | Dayjs;
+
+export type PlatformName = 'android' | 'ios';
+
+export type VersionRecord = {
+  /** The newest version, dotted numbers. */
+  version: string;
+  /** The date-time from which it may be offered. */
+  availableForDownload: string;
+  /** The page that offers it, when the server names one. */
+  downloadUrl?: string;
+};
+
+export type VersionInfoResponse = {
+  ios: VersionRecord;
+  android: VersionRecord;
+  /** Hours between two prompts to update. */
+  updatePromptInterval: number;
+};
+
+export type ImpersonationChallenge = {
+  /** Opaque; sent back unchanged with the answer. */
+  challenge: string;
+  /** Shown to the user with the answer field. */
+  challengeDescription: string;
+  [member: string]: unknown;
+};
+
+export type DhUserSelection = {
+  id?: boolean;
+  preferredLocationIds?: boolean;
+  specialties?: boolean;
+  calendarEditPermission?: boolean;
+  shouldUpdateListView?: boolean;
+};
+
+export type PractitionerTextName =
+  | 'id'
+  | 'title'
+  | 'languagesTitle'
+  | 'languages'
+  | 'degreesTitle'
+  | 'degrees'
+  | 'interestsTitle'
+  | 'interests'
+  | 'titlesTitle'
+  | 'titles'
+  | 'specialtiesTitle'
+  | 'specialties'
+  | 'descriptionHTML'
+  | 'testimonial'
+  | 'appointmentInstructionsTitle'
+  | 'appointmentInstructions'
+  | 'profileAnalysis';
+
+/** The field mask of `fetchPractitioner`: a part left out, or false, is not sent back. */
+export type PractitionerSelection = {
+  dhUsers?: DhUserSelection;
+  i18n?: Partial<Record<PractitionerTextName, boolean>>;
+  /** true, or the period of the grade. */
+  score?: true | { startMonth: Moment; endMonth: Moment };
+  scoreHidden?: boolean;
+  scoreHistory?: boolean;
+  postings?: boolean;
+  provisioning?: boolean;
+};
+
+export type Specialty = { code: string; i18n?: { description?: I18nText } };
+
+/** One of the practitioner's accounts in the patient-record system. */
+export type DhUser = {
+  /** Sent as `dhId` when entries are added. */
+  id?: ServerId;
+  preferredLocationIds?: ServerId[];
+  specialties?: Specialty[];
+  calendarEditPermission?: boolean;
+  shouldUpdateListView?: boolean;
+};
+
+export type LabelCell = { i18n: { label: I18nText } };
+
+export type PostingRow = { dt: string; amount: number };
+
+export type Postings = {
+  invoiced?: PostingRow[];
+  uninvoiced?: PostingRow[];
+  upcoming?: PostingRow[];
+  upcomingDated?: PostingRow[];
+};
+
+export type Provisioning = {
+  i18n: { title: I18nText; interpretation: I18nText };
+  timeSlots: LabelCell[];
+  weekDates: {
+    i18n: { label: I18nText };
+    provisionings: {
+      provisioning: number | null;
+      provisioning_deficit?: unknown;
+      practitioner_slots?: unknown;
+    }[];
+  }[];
+};
+
+export type ScoreHistory = { headingEntries: LabelCell[]; resultRows: LabelCell[][] };
+
+/** The practitioner's record: `id` always, the other parts as the selection asked. */
+export type Practitioner = {
+  id: number;
+  name?: string;
+  /** Present when a photo exists. */
+  imageId?: ServerId | null;
+  /** Set for a practitioner who works in Assisdent. */
+  assisdentEmployeeId?: ServerId | null;
+  assisdentLocations?: ServerId[];
+  dhUsers?: DhUser[];
+  /** Profile texts; the list texts (`titles`, `languages` …) carry a list of texts as `fi`. */
+  i18n?: Partial<Record<PractitionerTextName, { fi: string | string[] }>>;
+  score?: number | null;
+  scoreHidden?: boolean;
+  scoreHistory?: ScoreHistory;
+  postings?: Postings;
+  provisioning?: Provisioning;
+};
+
+export type LogRecord = {
+  action: string;
+  info: string;
+  /** The stored practitioner id, when there is one. */
+  ref_id?: number;
+};
+
+const BASE = '/v1/quorvid-mobile/v1';
+const IMPERSONATION = '/v1/quorvid-mobile/impersonation/v1/practitioner';
+
+export const fetchVersionInfo = operation<[], VersionInfoResponse>({
+  path: () => `${BASE}/version`,
+  result: 'json',
+});
+
+export const setVersionInfo = operation<[version: string, platform: PlatformName], unknown>({
+  method: 'POST',
+  path: () => `${BASE}/version`,
+  body: (version, platform) => ({ version, platform }),
+  result: 'json',
+});
+
+/** Ends the session on the server; the token goes in the body as well as in the header. */
+export const logout = operation<[], unknown>({
+  method: 'POST',
+  path: () => `${BASE}/practitioner/logout`,
+  bodyFrom: ({ token }) => ({ token }),
+  result: 'json',
+});
+
+export const impersonationEnabled = operation<[], boolean>({
+  path: () => `${IMPERSONATION}/quorvid-impersonation`,
+  token: 'none',
+  result: { member: 'enabled' },
+});
+
+export const requestImpersonationChallenge = operation<
+  [ldapUsername: string, ldapPassword: string, impersonatedPractitionerId: ServerId],
+  ImpersonationChallenge
+>({
+  method: 'POST',
+  path: () => `${IMPERSONATION}/quorvid-impersonation`,
+  token: 'none',
+  body: (ldapUsername, ldapPassword, impersonatedPractitionerId) => ({
+    ldapUsername,
+    ldapPassword,
+    impersonatedPractitionerId,
+  }),
+  secretArgs: (_username, password) => [password],
+  result: 'json',
+});
+
+/** Resolves with the new access token. */
+export const respondToImpersonationChallenge = operation<
+  [challengeResponse: string, challenge: string],
+  string
+>({
+  method: 'POST',
+  path: () => `${IMPERSONATION}/quorvid-impersonation-challenge`,
+  token: 'none',
+  body: (challengeResponse, challenge) => ({ challengeResponse, challenge }),
+  secretArgs: (challengeResponse) => [challengeResponse],
+  secretResult: true,
+  result: 'text',
+});
+
+/** Resolves with the access token for the practitioner now impersonated. */
+export const requestNewImpersonationToken = operation<[practitionerId: ServerId], string>({
+  path: () => `${IMPERSONATION}/quorvid-impersonation/token`,
+  query: (practitionerId) => [query('practitionerId', practitionerId)],
+  secretResult: true,
+  result: 'text',
+});
+
+export const practitioners = operation<[ids: ServerId[]], Practitioner[]>({
+  path: () => `${BASE}/practitioners`,
+  query: (ids) => [query('ids', ids)],
+  result: 'json',
+});
+
+export const fetchPractitioner = operation<[selection: PractitionerSelection], Practitioner>({
+  method: 'POST',
+  path: () => `${BASE}/practitioner`,
+  token: 'Authorization',
+  body: (selection) => selection,
+  result: 'json',
+});
+
+/** Records a successful unlock; no body and no content type. */
+export const logVerifiedPin = operation<[], Response>({
+  method: 'POST',
+  path: () => `${BASE}/practitioner/log-successful-auth`,
+  result: 'answer',
+});
+
+export const log = operation<[logRecord: LogRecord], Response>({
+  method: 'POST',
+  path: () => `${BASE}/practitioner/log-quorvid`,
+  body: (logRecord) => ({ logRecord }),
+  result: 'answer',
+});
+
+/**
+ * Registers the stored push token. Sends nothing, and resolves with no value, unless both the
+ * access token and a push token are stored.
+ */
+export const registerNotifications = operation<[], Response | undefined>({
+  method: 'POST',
+  path: () =>
+    deviceInfo.os() === 'ios'
+      ? `${BASE}/practitioner/notifications/register`
+      : `${BASE}/practitioner/notifications/register/firebase`,
+  stored: loadDeviceId,
+  bodyFrom: ({ stored }) => ({ token: stored }),
+  result: 'answer',
+});
+
+export const sendErrorToServer = operation<[message: string, errorArguments: unknown[]], true>({
+  method: 'POST',
+  path: () => `${BASE}/practitioner/quorvidmobile-client-errors`,
+  body: (message, errorArguments) => ({ message, errorArguments }),
+  result: 'true',
+});
