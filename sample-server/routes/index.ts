@@ -1,10 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SampleContext } from '../server';
+import { registerCallRequestRoutes } from './callRequests';
 import { registerImpersonationRoutes } from './impersonation';
+import { registerMeetingRoutes } from './meetings';
 import { registerSignInRoutes } from './signIn';
 
 export type Family = (app: FastifyInstance, context: SampleContext) => void;
 
 /** Every family of sample routes; each later family adds itself here. */
-export const families: Family[] = [registerSignInRoutes, registerImpersonationRoutes];
+export const families: Family[] = [
+  registerSignInRoutes,
+  registerImpersonationRoutes,
+  registerCallRequestRoutes,
+  registerMeetingRoutes,
+];
