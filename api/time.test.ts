@@ -1,10 +1,12 @@
 import {
   addDays,
   addMinutes,
+  helsinkiClock,
   helsinkiDayKey,
   inHelsinki,
   parseHelsinki,
   parseServerTime,
+  serverTimeMs,
   startOfHelsinkiDay,
 } from '@/api/time';
 
@@ -49,4 +51,15 @@ describe('server times and day arithmetic', () => {
       '2027-03-28T04:30:00+03:00',
     );
   });
+});
+
+test.each`
+  text                           | ms                                    | clock      | padded
+  ${'2027-01-05T08:05:00+02:00'} | ${Date.parse('2027-01-05T06:05:00Z')} | ${'8:05'}  | ${'08:05'}
+  ${'2027-07-05 23:30:00'}       | ${Date.parse('2027-07-05T20:30:00Z')} | ${'23:30'} | ${'23:30'}
+  ${'2027-03-28T01:00:00Z'}      | ${Date.parse('2027-03-28T01:00:00Z')} | ${'4:00'}  | ${'04:00'}
+`('$text is the instant $ms, clock $clock', ({ text, ms, clock, padded }) => {
+  expect(serverTimeMs(text)).toBe(ms);
+  expect(helsinkiClock(ms)).toBe(clock);
+  expect(helsinkiClock(ms, true)).toBe(padded);
 });

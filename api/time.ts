@@ -72,3 +72,25 @@ export function addDays(value: Dayjs, days: number): Dayjs {
 export function helsinkiDayKey(value: Date | string | number | Dayjs): string {
   return inHelsinki(value).format('YYYY-MM-DD');
 }
+
+/** The instant of a server date-time text in milliseconds, cheaply for long lists. */
+export function serverTimeMs(text: string): number {
+  return HAS_ZONE.test(text.trim()) ? Date.parse(text) : parseHelsinki(text).valueOf();
+}
+
+// One formatter for every clock text: building a zoned date per row costs far more.
+let clockFormat: Intl.DateTimeFormat | undefined;
+
+/** The Helsinki clock time of an instant: "8:05", or "08:05" with a leading zero. */
+export function helsinkiClock(ms: number, leadingZero = false): string {
+  clockFormat ??= new Intl.DateTimeFormat('en-GB', {
+    timeZone: APP_TIME_ZONE,
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
+  const parts = clockFormat.formatToParts(ms);
+  const hour = parts.find((part) => part.type === 'hour')?.value ?? '00';
+  const minute = parts.find((part) => part.type === 'minute')?.value ?? '00';
+  return `${leadingZero ? hour : String(Number(hour))}:${minute}`;
+}
