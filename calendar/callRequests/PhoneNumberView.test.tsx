@@ -1,0 +1,63 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { openedUrls } from '@/test/linking';
+import { renderWithProviders } from '@/test/render';
+
+import { PhoneNumberView } from './PhoneNumberView';
+
+function onPlatform(os: 'ios' | 'android') {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('PhoneNumberView', () => {
+  test.each`
+    phoneNumber                 | shown                       | dialled
+    ${'+358401234567'}          | ${'+358 40 1234567'}        | ${'tel:+358401234567'}
+    ${'0401234567'}             | ${'0401234567'}             | ${'tel:0401234567'}
+    ${'+35840123456'}           | ${'+35840123456'}           | ${'tel:+35840123456'}
+    ${'040 123 4567'}           | ${'040 123 4567'}           | ${'tel:0401234567'}
+    ${'040123;phone-context=x'} | ${'040123;phone-context=x'} | ${'tel:040123'}
+  `(
+    'shows $phoneNumber as "$shown" and dials $dialled',
+    async ({ phoneNumber, shown, dialled }) => {
+      renderWithProviders(<PhoneNumberView phoneNumber={phoneNumber} info="" />);
+      expect(screen.getByTestId('phone-number')).toHaveTextContent(shown);
+      fireEvent.press(screen.getByTestId('phone-number.call'));
+      await waitFor(() => expect(openedUrls()).toEqual([dialled]));
+    },
+  );
+
+  test.each([undefined, ''])('draws nothing at all for the number %p', (phoneNumber) => {
+    renderWithProviders(<PhoneNumberView phoneNumber={phoneNumber} info="Soita heti" />);
+    expect(screen.queryByTestId('phone-number')).toBeNull();
+    expect(screen.queryByText('Soita heti')).toBeNull();
+    expect(screen.queryByTestId('phone-number.advice')).toBeNull();
+  });
+
+  test('cannot dial a number without digits', () => {
+    renderWithProviders(<PhoneNumberView phoneNumber="ei tiedossa" info="" />);
+    fireEvent.press(screen.getByTestId('phone-number.call'));
+    expect(openedUrls()).toEqual([]);
+  });
+
+  test('on Android adds the #31# advice and offers no settings link', () => {
+    onPlatform('android');
+    renderWithProviders(<PhoneNumberView phoneNumber="+358401234567" info="" />);
+    expect(screen.getByTestId('phone-number.advice')).toHaveTextContent(
+      'Tästä käynnistyy puhelu potilaallesi omasta liittymästäsi. Halutessasi voit ensin piilottaa numerosi puhelinasetuksissa tai lisäämällä numeron alkuun #31#',
+    );
+    expect(screen.queryByTestId('phone-number.settings')).toBeNull();
+  });
+
+  test('on iOS leaves out #31# and links to the settings', async () => {
+    onPlatform('ios');
+    renderWithProviders(<PhoneNumberView phoneNumber="+358401234567" info="" />);
+    expect(screen.getByTestId('phone-number.advice')).not.toHaveTextContent(/#31#/);
+    expect(screen.getByText('Puhelin > Näytä oma numero')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('phone-number.settings'));
+    await waitFor(() => expect(openedUrls()).toEqual(['App-Prefs:root']));
+  });
+});
