@@ -37,6 +37,9 @@ jest.mock('@/platform/push', () => require('@/test/push'));
 jest.mock('@/platform/deviceInfo', () => require('@/test/deviceInfo'));
 jest.mock('@/platform/globalErrors', () => require('@/test/globalErrors'));
 
+jest.mock('@/platform/alert', () => require('@/test/alerts'));
+jest.mock('@/platform/linking', () => require('@/test/linking'));
+
 beforeEach(() => {
   resetMemoryStores();
   require('@/test/network').resetNetwork();
@@ -47,4 +50,6 @@ beforeEach(() => {
   require('@/test/push').resetPush();
   require('@/test/deviceInfo').resetTestDevice();
   require('@/test/globalErrors').resetGlobalErrors();
+  require('@/test/alerts').resetAlerts();
+  require('@/test/linking').resetLinking();
 });

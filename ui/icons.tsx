@@ -1,0 +1,43 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type fontAwesomeGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import type { StyleProp, TextStyle } from 'react-native';
+
+/*
+ * The general icon set. Screens name glyphs as the light style of a commercial set does; the free
+ * set drawn here has no light style, so each glyph is drawn in its regular (outlined) form where
+ * the free set has one and in its solid form otherwise. Names the free set lacks are drawn with
+ * the nearest free glyph below.
+ */
+const SUBSTITUTES = {
+  'trash-o': { set: 'fontAwesome', glyph: 'trash-alt' },
+  'send-backward': { set: 'materialCommunity', glyph: 'arrange-send-backward' },
+  'comment-alt-lines': { set: 'materialCommunity', glyph: 'message-text-outline' },
+} as const;
+
+export type GeneralIconName = keyof typeof fontAwesomeGlyphs | keyof typeof SUBSTITUTES;
+
+export type GeneralIconProps = {
+  name: GeneralIconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  /** The light style; drawn as the regular form (see above). */
+  light?: boolean;
+  testID?: string;
+};
+
+export function GeneralIcon({ name, size, color, style, testID }: GeneralIconProps) {
+  const substitute = name in SUBSTITUTES ? SUBSTITUTES[name as keyof typeof SUBSTITUTES] : null;
+  const common = { size, color, style, testID };
+  if (substitute?.set === 'materialCommunity') {
+    return <MaterialCommunityIcons name={substitute.glyph} {...common} />;
+  }
+  return <FontAwesome5 name={substitute?.glyph ?? name} {...common} />;
+}
+
+/** The fonts the general icon set draws with, by family, for loading them before the first draw. */
+export const generalIconFonts: Record<string, number> = {
+  ...FontAwesome5.font,
+  ...MaterialCommunityIcons.font,
+};
