@@ -1,4 +1,12 @@
-import { helsinkiDayKey, inHelsinki, parseServerTime, addMinutes, type Dayjs } from '@/api/time';
+import {
+  addMinutes,
+  helsinkiClock,
+  helsinkiDayKey,
+  inHelsinki,
+  parseServerTime,
+  serverTimeMs,
+  type Dayjs,
+} from '@/api/time';
 import type {
   AdditionalDemand,
   AdditionalDemandBannerItem,
@@ -45,7 +53,7 @@ export function mapCalendarResponse(
   );
   const cancelled = entries.filter(isCancelledOrMoved).map((entry) => ({
     ...entry,
-    time: parseServerTime(entry.created).format('HH:mm'),
+    time: helsinkiClock(serverTimeMs(entry.created), true),
     height: 4,
   }));
   return {
@@ -91,7 +99,7 @@ function demandList(demand: DayCalendarResponse['demand']): AdditionalDemand[] {
 type Span = { start: number; end: number };
 
 function entrySpan(entry: CalendarEntry): Span {
-  const start = parseServerTime(entry.created).valueOf();
+  const start = serverTimeMs(entry.created);
   return { start, end: start + (entry.durationMinutes ?? 0) * 60_000 };
 }
 
@@ -157,8 +165,8 @@ export function buildTimeBoundRows(
   const spans = entries.map(entrySpan);
   const placed = new Array<boolean>(entries.length).fill(false);
   const periodItems: WorkPeriodItem[] = periods.map((period) => {
-    const start = parseServerTime(period.startTime).valueOf();
-    const end = parseServerTime(period.endTime).valueOf();
+    const start = serverTimeMs(period.startTime);
+    const end = serverTimeMs(period.endTime);
     const appointments: CalendarEntry[] = [];
     spans.forEach((span, index) => {
       if (span.start >= start && span.end <= end) {
@@ -189,7 +197,7 @@ export function buildTimeBoundRows(
   }
   result.push(...withUnplacedEntries(periodItems, entries, spans, placed));
   if (dayDemand) {
-    const taken = new Set(entries.map((entry) => parseServerTime(entry.created).format('HH:mm')));
+    const taken = new Set(spans.map((span) => helsinkiClock(span.start, true)));
     result.push(...proposedSlots(dayDemand, taken));
   } else {
     result.push(...appendNew);
@@ -219,9 +227,7 @@ function earliestFreeSlot(options: readonly AppendNewAppointmentItem[]): Dayjs |
   if (options.length === 0) {
     return undefined;
   }
-  const earliest = Math.min(
-    ...options.map((option) => parseServerTime(option.startTime).valueOf()),
-  );
+  const earliest = Math.min(...options.map((option) => serverTimeMs(option.startTime)));
   return inHelsinki(Math.floor(earliest / 60_000) * 60_000);
 }
 
@@ -232,14 +238,14 @@ function withUnplacedEntries(
   spans: readonly Span[],
   placed: readonly boolean[],
 ): DayListItem[] {
-  const periodStarts = periodItems.map((period) => parseServerTime(period.startTime).valueOf());
+  const periodStarts = periodItems.map((period) => serverTimeMs(period.startTime));
   const before: CalendarEntry[][] = periodItems.map(() => []);
   const after: CalendarEntry[] = [];
   entries.forEach((entry, index) => {
     if (placed[index]) {
       return;
     }
-    const shown = { ...entry, time: parseServerTime(entry.created).format('H:mm') };
+    const shown = { ...entry, time: helsinkiClock(spans[index].start) };
     const at = periodStarts.findIndex((start) => start > spans[index].start);
     (at < 0 ? after : before[at]).push(shown);
   });

@@ -75,7 +75,7 @@ test.each`
   const from = Date.parse(at('08:00'));
   expect(makeSpacer(from, from + seconds * 1000)).toEqual({
     type: 'spacer',
-    created: at('08:00'),
+    created: '2027-01-05T06:00:00.000Z',
     durationMinutes: minutes,
   });
 });

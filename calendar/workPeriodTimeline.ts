@@ -1,4 +1,4 @@
-import { inHelsinki, parseServerTime } from '@/api/time';
+import { helsinkiClock, serverTimeMs } from '@/api/time';
 import { SHORTEST_SHOWN_APPOINTMENT } from '@/calendar/channels';
 import type {
   AppointmentGroupItem,
@@ -14,7 +14,7 @@ export type PeriodListItem = CalendarEntry | SpacerItem | AppointmentGroupItem;
 export function makeSpacer(fromMs: number, toMs: number): SpacerItem {
   return {
     type: 'spacer',
-    created: inHelsinki(fromMs).format(),
+    created: new Date(fromMs).toISOString(),
     durationMinutes: Math.round((toMs - fromMs) / 60_000),
   };
 }
@@ -28,14 +28,14 @@ function isSpacer(item: PeriodListItem): item is SpacerItem {
  * server's order is the order of the day.
  */
 export function buildWorkPeriodTimeline(period: WorkPeriodItem): TimelineItem[] {
-  const start = parseServerTime(period.startTime).valueOf();
-  const end = parseServerTime(period.endTime).valueOf();
+  const start = serverTimeMs(period.startTime);
+  const end = serverTimeMs(period.endTime);
   const entries = period.appointments;
   if (entries.length === 0) {
     return [makeSpacer(start, end)];
   }
   const spans = entries.map((entry) => {
-    const from = parseServerTime(entry.created).valueOf();
+    const from = serverTimeMs(entry.created);
     return { from, to: from + entry.durationMinutes * 60_000 };
   });
   const items: TimelineItem[] = [];
@@ -88,7 +88,7 @@ export function groupShortAppointments(items: readonly TimelineItem[]): PeriodLi
 }
 
 function startLabel(created: string): string {
-  return parseServerTime(created).format('H:mm');
+  return helsinkiClock(serverTimeMs(created));
 }
 
 function withTime<T extends PeriodListItem>(item: T): T {

@@ -1,0 +1,86 @@
+// Times the building of a day's rows for days of growing size and checks that the cost grows
+// no faster than linearly. Run with `npm run bench`; not part of the test run.
+import { performance } from 'node:perf_hooks';
+
+import { inHelsinki, parseServerTime } from '@/api/time';
+import { mapCalendarResponse } from '@/calendar/dayRows';
+import type { CalendarEntry, DayCalendarResponse, WorkPeriodItem } from '@/calendar/types';
+import { workPeriodListItems } from '@/calendar/workPeriodTimeline';
+
+const SIZES = [25, 250, 2500];
+const LENGTHS = [30, 2, 3, 15, 45, 4, 20, 10];
+const MAX_RATIO = 12;
+
+/** A day with the given number of entries back to back, short runs and gaps among them. */
+function makeDay(size: number): DayCalendarResponse {
+  const start = parseServerTime('2027-01-05T07:00:00+02:00').valueOf();
+  let at = start;
+  const entries: CalendarEntry[] = [];
+  for (let i = 0; i < size; i += 1) {
+    const durationMinutes = LENGTHS[i % LENGTHS.length];
+    entries.push({
+      id: i,
+      type: i % 11 === 0 ? 'tauko' : i % 17 === 0 ? 'soittopyynto' : 'vastaanotto',
+      created: inHelsinki(at).format(),
+      durationMinutes,
+      customer: { name: `Asiakas ${i}` },
+      eventDetails: [' huom ', 'aika '],
+    });
+    at += (durationMinutes + (i % 9 === 0 ? 10 : 0)) * 60_000;
+  }
+  const middle = start + (at - start) / 2;
+  return {
+    entries,
+    options: [{ type: 'calendar-settings', defaultLocationOfTheDay: 1 }],
+    workperiods: [
+      { id: 1, startTime: inHelsinki(start).format(), endTime: inHelsinki(middle).format() },
+      { id: 2, startTime: inHelsinki(middle).format(), endTime: inHelsinki(at).format() },
+    ],
+    demand: {
+      pvm: '2027-01-05',
+      start: '2027-01-05T16:00:00+02:00',
+      end: '2027-01-05T18:00:00+02:00',
+      length: 20,
+      i18n: { title: { fi: 'Lisätarve' } },
+    },
+  };
+}
+
+function buildRows(answer: DayCalendarResponse): number {
+  const day = parseServerTime('2027-01-05T10:00:00+02:00');
+  const { timeBoundCalendarEntries } = mapCalendarResponse(answer, day, false);
+  let count = timeBoundCalendarEntries.length;
+  for (const item of timeBoundCalendarEntries) {
+    if (item.type === 'workperiod') {
+      count += workPeriodListItems(item as WorkPeriodItem, false).length;
+    }
+  }
+  return count;
+}
+
+function msPerDay(size: number): number {
+  const answer = makeDay(size);
+  const rounds = Math.max(3, Math.round(20_000 / size));
+  for (let i = 0; i < 3; i += 1) {
+    buildRows(answer);
+  }
+  const started = performance.now();
+  for (let i = 0; i < rounds; i += 1) {
+    buildRows(answer);
+  }
+  return (performance.now() - started) / rounds;
+}
+
+const times = SIZES.map((size) => ({ size, ms: msPerDay(size) }));
+for (const [index, { size, ms }] of times.entries()) {
+  const previous = times[index - 1];
+  const ratio = previous ? ` (${(ms / previous.ms).toFixed(1)} × ${previous.size})` : '';
+  console.log(`${String(size).padStart(5)} entries: ${ms.toFixed(3)} ms per day${ratio}`);
+}
+const ratio = times[2].ms / times[1].ms;
+if (ratio > MAX_RATIO) {
+  console.error(
+    `rows of ${SIZES[2]} entries cost ${ratio.toFixed(1)} × ${SIZES[1]}: above ${MAX_RATIO}`,
+  );
+  process.exit(1);
+}
