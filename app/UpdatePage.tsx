@@ -1,0 +1,111 @@
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { updateAddressToOpen } from '@/app/updatePageAddress';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { urlOpener } from '@/platform/linking';
+import { designConstants as dc } from '@/ui/designConstants';
+import { PrimaryButton, SecondaryButton } from '@/ui/kitButtons';
+import { CommonText, SubTitle } from '@/ui/texts';
+import { t } from '@/ui/translations';
+
+export type UpdatePageParams = {
+  /** Where the new version is offered: the server's download page or the store page. */
+  updatePageUrl?: string;
+  latestVersion?: string;
+  /** Opens the address as soon as the page is shown. */
+  redirectInstantly?: boolean;
+};
+
+export type UpdatePageProps = {
+  route: { params?: UpdatePageParams };
+  navigation: { goBack(): void };
+};
+
+// The height the page's fixed parts take; the filler takes the rest so that the buttons sit at
+// the foot of the screen.
+const FIXED_HEIGHT =
+  120 +
+  dc.fontMega +
+  dc.marginLarge +
+  3 * dc.fontNormal +
+  4 * dc.marginSmall +
+  2 * dc.buttonDefaultHeight +
+  3 * dc.marginMedium +
+  5 * dc.marginExtraLarge;
+
+const FILLER_HEIGHT = Math.max(0, dc.displayHeight - FIXED_HEIGHT);
+
+const spacer = (height: number) => ({ height: Math.min(height, FILLER_HEIGHT) });
+
+/** Tells the user that the installed version is old and opens where the new one is offered. */
+export function UpdatePage({ route, navigation }: UpdatePageProps) {
+  const { updatePageUrl, latestVersion, redirectInstantly } = route.params ?? {};
+
+  const open = () => {
+    const address = updateAddressToOpen(updatePageUrl, deviceInfo.os());
+    if (address) {
+      // Not waited for: the page closes at once, and a failure to open is not reported.
+      urlOpener.openURL(address).catch(() => undefined);
+    }
+    navigation.goBack();
+  };
+
+  // Only the first showing redirects; the parameters of that moment decide.
+  const firstShowing = useRef({ redirectInstantly, open });
+  useEffect(() => {
+    if (firstShowing.current.redirectInstantly) {
+      firstShowing.current.open();
+    }
+  }, []);
+
+  return (
+    <View style={styles.page} testID="updatePage">
+      <View style={spacer(2 * dc.marginExtraLarge)} />
+      <Image style={styles.logo} source={require('@/img/logo-stacked.png')} />
+      <SubTitle style={styles.heading}>{t('download_new_version')}</SubTitle>
+      <CommonText style={styles.line}>{t('using_old_version')}</CommonText>
+      <CommonText style={styles.line}>{t('update_version')}</CommonText>
+      <View style={spacer(dc.marginLarge)} />
+      <CommonText testID="updatePage.latestVersion">{`${t('latest_version')} ${latestVersion ?? ''}`}</CommonText>
+      <View style={{ height: FILLER_HEIGHT }} />
+      <PrimaryButton
+        testID="updatePage.download"
+        text={t('download')}
+        enabled
+        noFlex
+        style={styles.button}
+        onPress={open}
+      />
+      <SecondaryButton
+        testID="updatePage.close"
+        text={t('close')}
+        noFlex
+        style={styles.button}
+        onPress={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: dc.colorWhite,
+  },
+  logo: { width: 128, height: 120, marginBottom: dc.marginExtraLarge, resizeMode: 'contain' },
+  heading: {
+    fontSize: dc.fontMega,
+    fontWeight: dc.fontWeightBold,
+    marginBottom: dc.marginMedium,
+  },
+  line: { marginVertical: dc.marginExtraSmall },
+  button: {
+    width: dc.displayWidth - 2 * dc.marginLarge,
+    alignSelf: 'center',
+    minHeight: dc.buttonDefaultHeight,
+    borderWidth: 0,
+  },
+});
