@@ -1,10 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { openedUrls } from '@/test/linking';
 import { renderWithProviders } from '@/test/render';
 
-import { PhoneNumberView } from './PhoneNumberView';
+import { PhoneNumberView, type PhoneNumberViewProps } from './PhoneNumberView';
+
+async function draw(props: PhoneNumberViewProps) {
+  renderWithProviders(<PhoneNumberView {...props} />);
+  // The icon font settles after the first draw.
+  await act(async () => undefined);
+}
 
 function onPlatform(os: 'ios' | 'android') {
   jest.replaceProperty(Platform, 'OS', os);
@@ -23,29 +29,29 @@ describe('PhoneNumberView', () => {
   `(
     'shows $phoneNumber as "$shown" and dials $dialled',
     async ({ phoneNumber, shown, dialled }) => {
-      renderWithProviders(<PhoneNumberView phoneNumber={phoneNumber} info="" />);
+      await draw({ phoneNumber, info: '' });
       expect(screen.getByTestId('phone-number')).toHaveTextContent(shown);
       fireEvent.press(screen.getByTestId('phone-number.call'));
       await waitFor(() => expect(openedUrls()).toEqual([dialled]));
     },
   );
 
-  test.each([undefined, ''])('draws nothing at all for the number %p', (phoneNumber) => {
-    renderWithProviders(<PhoneNumberView phoneNumber={phoneNumber} info="Soita heti" />);
+  test.each([undefined, ''])('draws nothing at all for the number %p', async (phoneNumber) => {
+    await draw({ phoneNumber, info: 'Soita heti' });
     expect(screen.queryByTestId('phone-number')).toBeNull();
     expect(screen.queryByText('Soita heti')).toBeNull();
     expect(screen.queryByTestId('phone-number.advice')).toBeNull();
   });
 
-  test('cannot dial a number without digits', () => {
+  test('cannot dial a number without digits', async () => {
     renderWithProviders(<PhoneNumberView phoneNumber="ei tiedossa" info="" />);
     fireEvent.press(screen.getByTestId('phone-number.call'));
     expect(openedUrls()).toEqual([]);
   });
 
-  test('on Android adds the #31# advice and offers no settings link', () => {
+  test('on Android adds the #31# advice and offers no settings link', async () => {
     onPlatform('android');
-    renderWithProviders(<PhoneNumberView phoneNumber="+358401234567" info="" />);
+    await draw({ phoneNumber: '+358401234567', info: '' });
     expect(screen.getByTestId('phone-number.advice')).toHaveTextContent(
       'Tästä käynnistyy puhelu potilaallesi omasta liittymästäsi. Halutessasi voit ensin piilottaa numerosi puhelinasetuksissa tai lisäämällä numeron alkuun #31#',
     );
@@ -54,7 +60,7 @@ describe('PhoneNumberView', () => {
 
   test('on iOS leaves out #31# and links to the settings', async () => {
     onPlatform('ios');
-    renderWithProviders(<PhoneNumberView phoneNumber="+358401234567" info="" />);
+    await draw({ phoneNumber: '+358401234567', info: '' });
     expect(screen.getByTestId('phone-number.advice')).not.toHaveTextContent(/#31#/);
     expect(screen.getByText('Puhelin > Näytä oma numero')).toBeTruthy();
     fireEvent.press(screen.getByTestId('phone-number.settings'));

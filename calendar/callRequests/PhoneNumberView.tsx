@@ -4,6 +4,7 @@ import { logInfo } from '@/api/logging';
 import { urlOpener } from '@/platform/linking';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
+import { Hr } from '@/ui/layout';
 import { SmallText } from '@/ui/texts';
 import { t } from '@/ui/translations';
 
@@ -69,7 +70,7 @@ export function PhoneNumberView({ phoneNumber, info }: PhoneNumberViewProps) {
           <Text style={styles.grey}>{t('hide_number_info_ios')}</Text>
         </Text>
       ) : null}
-      <View style={styles.hr} />
+      <Hr style={styles.hr} />
     </View>
   );
 }
@@ -105,9 +106,5 @@ const styles = StyleSheet.create({
     marginTop: dc.marginSmall,
   },
   settingsLink: { color: dc.colorMountainMeadow },
-  hr: {
-    borderBottomWidth: 1.5,
-    borderBottomColor: 'rgba(0, 0, 0, 0.1)',
-    marginTop: dc.marginMedium,
-  },
+  hr: { marginTop: dc.marginMedium },
 });

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CalendarEntry } from '@/calendar/types';
+import { designConstants as dc } from '@/ui/designConstants';
+import { PrimaryButton } from '@/ui/kitButtons';
+import { StravelundScrollView } from '@/ui/layout';
+import { CustomerName, CustomerSsn } from '@/ui/texts';
+import { t } from '@/ui/translations';
+
+import { callSlotMarkedAsDone } from './callSlotMarkedAsDone';
+import { PhoneNumberView } from './PhoneNumberView';
+
+export type CallSlotDetailParams = { title: string; data: CalendarEntry };
+
+export type CallSlotDetailProps = {
+  route: { params: CallSlotDetailParams };
+  navigation: { goBack(): void };
+};
+
+/** One booked call request: who to call, the number, and marking the request handled. */
+export function CallSlotDetail({ route, navigation }: CallSlotDetailProps) {
+  const { data } = route.params;
+  const customer = data.customer ?? {};
+  const markAsDone = () => {
+    // The calendar stores the state and reloads; the detail is gone by then.
+    navigation.goBack();
+    callSlotMarkedAsDone.next(data);
+  };
+  return (
+    <StravelundScrollView>
+      <View style={styles.customer}>
+        <CustomerName testID="call-slot-detail.name">{customer.name}</CustomerName>
+        <CustomerSsn testID="call-slot-detail.ssn">{customer.ssn}</CustomerSsn>
+      </View>
+      <PhoneNumberView
+        phoneNumber={customer.phoneNumber}
+        info={(data.eventDetails ?? []).join('\n\n')}
+      />
+      {data.flags?.done ? null : (
+        <View style={styles.button}>
+          <PrimaryButton
+            testID="call-slot-detail.mark-as-done"
+            text={t('call_slot_mark_as_done')}
+            enabled
+            noFlex
+            onPress={markAsDone}
+          />
+        </View>
+      )}
+    </StravelundScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  customer: { paddingHorizontal: dc.marginMedium },
+  button: { marginVertical: dc.marginLarge, marginHorizontal: dc.marginMedium },
+});
