@@ -1,3 +1,5 @@
+import { samplePractitionerTokens } from './practitioners';
+
 /**
  * The sample server's in-memory data. Every family of routes keeps its records here so that
  * `/__sample/reset` can put the whole server back to its start state between e2e tests.
@@ -16,7 +18,7 @@ export type StateFactory = () => SampleState;
 
 export function createState(): SampleState {
   return {
-    tokens: new Map(),
+    tokens: new Map(samplePractitionerTokens()),
     logs: [],
     clientErrors: [],
     families: {},

@@ -4,6 +4,7 @@ import type { SampleContext } from '../server';
 import { registerCallRequestRoutes } from './callRequests';
 import { registerImpersonationRoutes } from './impersonation';
 import { registerMeetingRoutes } from './meetings';
+import { registerPractitionerRoutes } from './practitioner';
 import { registerSignInRoutes } from './signIn';
 
 export type Family = (app: FastifyInstance, context: SampleContext) => void;
@@ -14,4 +15,5 @@ export const families: Family[] = [
   registerImpersonationRoutes,
   registerCallRequestRoutes,
   registerMeetingRoutes,
+  registerPractitionerRoutes,
 ];
