@@ -1,0 +1,23 @@
+import { Subject } from 'rxjs';
+
+import { logDebug } from '@/api/logging';
+import { persistPractitionerInfo } from '@/api/practitionerInfo';
+import { logVerifiedPin } from '@/api/practitionerApi';
+import { startWithoutWaiting, workPerEvent, type WorkChannel } from '@/app/eventOutcome';
+import { clearPinVerificationNeeded, persistPin } from '@/auth/pinStorage';
+
+/** The PIN that the PIN screen has just verified, typed or by fingerprint. */
+export const verifiedPin = new Subject<string>();
+
+/**
+ * Stores each verified PIN, then starts refreshing the practitioner info, clears the pending
+ * check and tells the server, and signals. The work runs for the subscriber (the root): a PIN
+ * verified while nobody listens is neither stored nor signalled.
+ */
+export const pinVerifiedAndPersisted: WorkChannel<void> = workPerEvent(verifiedPin, async (pin) => {
+  await persistPin(pin);
+  logDebug('Pin: pin saved to storage');
+  startWithoutWaiting(persistPractitionerInfo);
+  startWithoutWaiting(clearPinVerificationNeeded);
+  startWithoutWaiting(logVerifiedPin);
+});

@@ -1,0 +1,98 @@
+import type { Subscription } from 'rxjs';
+
+import type { Outcome } from '@/app/eventOutcome';
+import {
+  changeImpersonatedPractitioner,
+  didLogout,
+  logoutRequests,
+  profileHeaderTaps,
+} from '@/profile/profileChannels';
+import { memoryStores, seedStorage } from '@/test/memoryStorage';
+import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
+import { settle } from '@/test/settle';
+
+let server: RecordingFetch;
+let subscription: Subscription | undefined;
+
+const SIGNED_IN = {
+  api_token: 'tok',
+  pin: '123456',
+  practitioner_id: '42',
+  practitioner_specialties: 'LAA',
+  device_id: 'push-1',
+  'compact-calendar': 'true',
+  'update-prompt-shown': '2027-01-01T00:00:00.000Z',
+};
+
+const storedKeys = () =>
+  [...memoryStores.plain.data.keys(), ...memoryStores.secure.data.keys()].sort();
+
+function outcomesOf<T>(channel: { subscribe: (next: (o: Outcome<T>) => void) => Subscription }) {
+  const outcomes: Outcome<T>[] = [];
+  subscription = channel.subscribe((outcome) => outcomes.push(outcome));
+  return outcomes;
+}
+
+beforeEach(() => {
+  server = installRecordingFetch();
+  seedStorage(SIGNED_IN);
+});
+afterEach(() => subscription?.unsubscribe());
+
+const isLogout = (url: string) => url.endsWith('/practitioner/logout');
+
+describe('logout', () => {
+  test('removes exactly the PIN, the token and the practitioner info once the server accepts', async () => {
+    const outcomes = outcomesOf(didLogout);
+    logoutRequests.next();
+    await settle();
+    expect(outcomes).toEqual([{ ok: true, value: undefined }]);
+    expect(storedKeys()).toEqual(['compact-calendar', 'device_id', 'update-prompt-shown']);
+  });
+
+  test('a refused server logout removes nothing and is that request’s failure; a later one works', async () => {
+    server.replyAlways((request) => (isLogout(request.url) ? { status: 500 } : { body: {} }));
+    const outcomes = outcomesOf(didLogout);
+    logoutRequests.next();
+    await settle();
+    expect(outcomes).toMatchObject([{ ok: false, error: { httpCode: 500 } }]);
+    expect(storedKeys()).toEqual(Object.keys(SIGNED_IN).sort());
+
+    server.replyAlways({ body: {} });
+    logoutRequests.next();
+    await settle();
+    expect(outcomes[1]).toEqual({ ok: true, value: undefined });
+  });
+});
+
+describe('the practitioner switch', () => {
+  test.each([
+    ['exactly true', { enabled: true }, [{ ok: true, value: true }]],
+    ['false', { enabled: false }, []],
+    ['a missing member', {}, []],
+    ['a text', { enabled: 'true' }, []],
+  ])('an answer of %s', async (_, body, expected) => {
+    server.replyAlways({ body });
+    const outcomes = outcomesOf(changeImpersonatedPractitioner);
+    profileHeaderTaps.next();
+    await settle();
+    expect(outcomes).toEqual(expected);
+  });
+
+  test('a failed check is that tap’s failure; the next tap asks again', async () => {
+    server.reply({ status: 503 }, { body: { enabled: true } });
+    const outcomes = outcomesOf(changeImpersonatedPractitioner);
+    profileHeaderTaps.next();
+    await settle();
+    profileHeaderTaps.next();
+    await settle();
+    expect(outcomes).toMatchObject([
+      { ok: false, error: { httpCode: 503 } },
+      { ok: true, value: true },
+    ]);
+    // The check goes out without a token.
+    expect(server.requests.every((request) => request.headers.authorization === undefined)).toBe(
+      true,
+    );
+  });
+});

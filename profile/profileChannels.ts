@@ -1,0 +1,40 @@
+import { filter, map, Subject } from 'rxjs';
+
+import { clearToken } from '@/api/signInStorage';
+import { clearPractitionerInfo } from '@/api/practitionerInfo';
+import { impersonationEnabled, logout } from '@/api/practitionerApi';
+import { workPerEvent, type Outcome, type WorkChannel } from '@/app/eventOutcome';
+import { clearPin } from '@/auth/pinStorage';
+
+/** The profile tab's route name. */
+export const profileTabName = 'profile';
+
+/** One value per confirmation of the logout question. */
+export const logoutRequests = new Subject<void>();
+
+/** One value per tap on the profile stack's header title. */
+export const profileHeaderTaps = new Subject<void>();
+
+/**
+ * Signs out at the server and, only once it has accepted, removes the PIN, the token and the
+ * practitioner info together. A failed server call removes nothing.
+ */
+export async function doLogout(): Promise<void> {
+  await logout();
+  await Promise.all([clearPin(), clearToken(), clearPractitionerInfo()]);
+}
+
+/**
+ * One success per completed logout; a failed one is that request's failure, and later
+ * confirmations are still served. Requests do not wait for one another.
+ */
+export const didLogout: WorkChannel<void> = workPerEvent(logoutRequests, doLogout);
+
+/** True for each header-title tap that the server permits; other answers pass nothing. */
+export const changeImpersonatedPractitioner: WorkChannel<true> = workPerEvent(
+  profileHeaderTaps,
+  () => impersonationEnabled(),
+).pipe(
+  filter((outcome) => !outcome.ok || outcome.value === true),
+  map((outcome): Outcome<true> => (outcome.ok ? { ok: true, value: true } : outcome)),
+);
