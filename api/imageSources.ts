@@ -8,6 +8,11 @@ function withToken(token: string | undefined, headers: Record<string, string>) {
   return token === undefined ? headers : { Authorization: token, ...headers };
 }
 
+/** The address of a practitioner's photo on the provider's general API; the id is encoded. */
+export function practitionerPhotoUrl(practitionerId: string | number): string {
+  return appConfig.stravelundApiRoot + path`/v1/practitioners/${practitionerId}/image/l`;
+}
+
 /** A source that bypasses image caches: the time in the query makes every address new. */
 export function getNoCachePhotoSource(url: string): ImageSource {
   return { uri: `${url}?random=${Date.now()}`, headers: { Pragma: 'no-cache' } };

@@ -8,6 +8,7 @@ import {
   getNoCachePhotoSource,
   getSignaturePhotoSource,
   getWorkplaceSurveyMediaSource,
+  practitionerPhotoUrl,
 } from '@/api/imageSources';
 import { operation, path, query } from '@/api/rest';
 import { seedStorage } from '@/test/memoryStorage';
@@ -212,6 +213,13 @@ describe('image sources', () => {
     });
     expect(same.uri).toBe(first.uri);
     expect(later.uri).not.toBe(first.uri);
+  });
+
+  test("a practitioner's photo address encodes the id as a path segment", () => {
+    expect(practitionerPhotoUrl(7)).toBe('https://general.test/v1/practitioners/7/image/l');
+    expect(practitionerPhotoUrl('7/../x')).toBe(
+      'https://general.test/v1/practitioners/7%2F..%2Fx/image/l',
+    );
   });
 
   test('signature and survey media carry the token', async () => {
