@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SampleContext } from '../server';
+import { registerCalendarRoutes } from './calendar';
 import { registerCallRequestRoutes } from './callRequests';
 import { registerImpersonationRoutes } from './impersonation';
 import { registerMeetingRoutes } from './meetings';
@@ -14,6 +15,7 @@ export const families: Family[] = [
   registerSignInRoutes,
   registerImpersonationRoutes,
   registerCallRequestRoutes,
+  registerCalendarRoutes,
   registerMeetingRoutes,
   registerPractitionerRoutes,
 ];
