@@ -1,3 +1,5 @@
+import { addCalendarEntry, type ActionAnswer } from '@/api/calendarApi';
+import { hasApiError } from '@/api/httpError';
 import { addMinutes, parseServerTime } from '@/api/time';
 import type { AppendNewAppointmentItem, ParameterOption, QuickAddRequest } from '@/calendar/types';
 
@@ -53,4 +55,22 @@ export function quickAddRequest(state: FreeSlotEditorState): QuickAddRequest {
 /** Where the next slot starts once an add succeeded: at the end of the entry just added. */
 export function followingStartTime(request: Pick<QuickAddRequest, 'startTime' | 'lengthMinutes'>) {
   return addMinutes(parseServerTime(request.startTime), request.lengthMinutes).toISOString();
+}
+
+/**
+ * The operation a quick add names on the action channel: it adds the entry and tells the
+ * editor whether the add took, so that the editor moves on only after a successful add. The
+ * calendar screen still gets the answer, or the rejection, as from the operation itself.
+ */
+export function reportingAddCalendarEntry(onOutcome: (succeeded: boolean) => void) {
+  return async (request: QuickAddRequest): Promise<ActionAnswer> => {
+    let succeeded = false;
+    try {
+      const answer = await addCalendarEntry(request);
+      succeeded = !hasApiError(answer);
+      return answer;
+    } finally {
+      onOutcome(succeeded);
+    }
+  };
 }
