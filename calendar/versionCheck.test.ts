@@ -1,8 +1,12 @@
 import { parseServerTime } from '@/api/time';
+import { seedStorage } from '@/test/memoryStorage';
+import { installRecordingFetch } from '@/test/recordingFetch';
 import {
   checkVersion,
   compareVersions,
+  fetchVersionInfo,
   isPromptDueAt,
+  isUpdatePromptDue,
   type VersionCheckDeps,
   type VersionInfoAnswer,
 } from '@/calendar/versionCheck';
@@ -120,5 +124,32 @@ describe('isPromptDueAt', () => {
   test('fractions of a minute are dropped', () => {
     const stored = NOW.subtract(720 * 60 + 59, 'second').toISOString();
     expect(isPromptDueAt(12, stored, NOW)).toBe(false);
+  });
+});
+
+describe('against the device and the server', () => {
+  // The test device runs version 2.4.1 on Android.
+  test('the version record of the server decides, with the configured store address', async () => {
+    const server = installRecordingFetch();
+    server.replyAlways({
+      body: {
+        android: { version: '2.10.0', availableForDownload: '2020-01-01T00:00:00Z' },
+        ios: { version: '1.0.0', availableForDownload: '2020-01-01T00:00:00Z' },
+        updatePromptInterval: 8,
+      },
+    });
+    await expect(fetchVersionInfo()).resolves.toEqual({
+      updateAvailable: true,
+      updatePromptInterval: 8,
+      latestVersion: '2.10.0',
+      updatePageUrl: 'https://store.test/quorvid',
+    });
+    expect(server.requests[0].url).toBe('https://api.test/v1/quorvid-mobile/v1/version');
+  });
+
+  test('the prompt time is read from storage', async () => {
+    await expect(isUpdatePromptDue(12)).resolves.toBe(true);
+    seedStorage({ 'update-prompt-shown': new Date(Date.now() - 60_000).toISOString() });
+    await expect(isUpdatePromptDue(12)).resolves.toBe(false);
   });
 });

@@ -1,5 +1,10 @@
+import { appConfig } from '@/api/config';
+import { getUpdatePromptShown } from '@/api/localFlags';
+import { logInfo } from '@/api/logging';
+import { fetchVersionInfo as fetchVersionRecord } from '@/api/practitionerApi';
 import { now as currentTime, parseServerTime, type Dayjs } from '@/api/time';
 import type { VersionInfo } from '@/calendar/types';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 /** One platform's record of the server's version answer. */
 export type PlatformVersion = {
@@ -97,4 +102,23 @@ export function isPromptDueAt(
     Math.abs(moment.valueOf() - parseServerTime(storedTime).valueOf()) / 60_000,
   );
   return !(minutes <= 60 * interval);
+}
+
+const defaultDeps: VersionCheckDeps = {
+  fetchVersionRecord: () => fetchVersionRecord(),
+  installedVersion: () => deviceInfo.appVersion(),
+  platform: () => deviceInfo.os(),
+  fallbackUrl: (platform) =>
+    platform === 'ios' ? appConfig.iosVersionUrl : appConfig.androidVersionUrl,
+  logInfo,
+};
+
+/** The calendar's version check: whether a newer version can be downloaded now. Never rejects. */
+export function fetchVersionInfo(): Promise<VersionInfo> {
+  return checkVersion(defaultDeps);
+}
+
+/** Whether the update prompt may show now, by the time it was last shown. */
+export async function isUpdatePromptDue(interval: unknown): Promise<boolean> {
+  return isPromptDueAt(interval, await getUpdatePromptShown(), currentTime());
 }
