@@ -87,7 +87,7 @@ describe('the free-slot editor', () => {
   test('opens on "Vapaa" with the proposed length on the add button', async () => {
     await openEditor();
     expect(screen.getByText('Vapaa aika työlistan loppuun')).toBeTruthy();
-    expect(addButtonText()).toHaveTextContent('Lisää aika 20 min', { normalizeWhitespace: true });
+    expect(addButtonText()).toHaveTextContent('Lisää aika 20 min');
     expect(screen.getByTestId(`${id}.kind-VAST`)).toHaveStyle({ backgroundColor: '#009a44' });
     expect(screen.getByTestId(`${id}.kind-SID`)).not.toHaveStyle({ backgroundColor: '#009a44' });
   });
@@ -187,7 +187,7 @@ describe('the free-slot editor', () => {
     fireEvent.press(screen.getByTestId(`${id}.plus`));
     fireEvent.press(screen.getByTestId(`${id}.plus`));
     await passTime(1000);
-    expect(addButtonText()).toHaveTextContent('Lisää aika 30 min', { normalizeWhitespace: true });
+    expect(addButtonText()).toHaveTextContent('Lisää aika 30 min');
 
     await confirmAdd();
     expect(sentBodies().map((body) => [body.startTime, body.lengthMinutes])).toEqual([
@@ -201,11 +201,11 @@ describe('the free-slot editor', () => {
     for (let i = 0; i < 3; i += 1) {
       fireEvent.press(screen.getByTestId(`${id}.minus`));
     }
-    expect(addButtonText()).toHaveTextContent('Lisää aika 5 min', { normalizeWhitespace: true });
+    expect(addButtonText()).toHaveTextContent('Lisää aika 5 min');
     for (let i = 0; i < 10; i += 1) {
       fireEvent.press(screen.getByTestId(`${id}.plus`));
     }
-    expect(addButtonText()).toHaveTextContent('Lisää aika 55 min', { normalizeWhitespace: true });
+    expect(addButtonText()).toHaveTextContent('Lisää aika 55 min');
   });
 
   test('an editor closed in its busy second leaves nothing behind', async () => {
@@ -244,7 +244,7 @@ describe('the free-slot row', () => {
     fireEvent.press(screen.getByTestId(`${id}.plus`));
     fireEvent.press(screen.getByTestId(`${id}.toggle`));
     fireEvent.press(screen.getByTestId(`${id}.toggle`));
-    expect(addButtonText()).toHaveTextContent('Lisää aika 20 min', { normalizeWhitespace: true });
+    expect(addButtonText()).toHaveTextContent('Lisää aika 20 min');
     expect(screen.getByTestId(`${id}.kind-VAST`)).toHaveStyle({ backgroundColor: '#009a44' });
   });
 
