@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CenteredView } from '@/app/StatusScreens';
 import { updateAddressToOpen } from '@/app/updatePageAddress';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { urlOpener } from '@/platform/linking';
@@ -60,7 +61,7 @@ export function UpdatePage({ route, navigation }: UpdatePageProps) {
   }, []);
 
   return (
-    <View style={styles.page} testID="updatePage">
+    <CenteredView backgroundColor={dc.colorWhite} testID="updatePage">
       <View style={spacer(2 * dc.marginExtraLarge)} />
       <Image style={styles.logo} source={require('@/img/logo-stacked.png')} />
       <SubTitle style={styles.heading}>{t('download_new_version')}</SubTitle>
@@ -84,17 +85,11 @@ export function UpdatePage({ route, navigation }: UpdatePageProps) {
         style={styles.button}
         onPress={() => navigation.goBack()}
       />
-    </View>
+    </CenteredView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: dc.colorWhite,
-  },
   logo: { width: 128, height: 120, marginBottom: dc.marginExtraLarge, resizeMode: 'contain' },
   heading: {
     fontSize: dc.fontMega,
