@@ -2,6 +2,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationAction,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -154,7 +155,7 @@ describe('the calendar day action in the navigation tree', () => {
 
   test('from another tab, deep in the calendar stack and under the update page, it lands on the calendar', async () => {
     jest.useFakeTimers();
-    const ref = createNavigationContainerRef();
+    const ref = createNavigationContainerRef<ParamListBase>();
     render(
       <NavigationContainer ref={ref}>
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
