@@ -179,10 +179,10 @@ describe('the calendar day action in the navigation tree', () => {
     });
 
     const state = ref.getRootState();
-    expect(state.routes.map((route) => route.name)).toEqual(['main']);
+    expect(state?.routes.map((route) => route.name)).toEqual(['main']);
     expect(ref.getCurrentRoute()?.name).toBe('Calendar');
     expect(ref.getCurrentRoute()?.params).toEqual({ lateMinutes: 15, jumpToDate: '2027-01-04' });
-    const tabs = state.routes[0].state;
+    const tabs = state?.routes[0].state;
     const calendarStack = tabs?.routes.find((route) => route.name === 'calendar')?.state;
     expect(calendarStack?.routes.map((route) => route.name)).toEqual(['Calendar']);
     jest.useRealTimers();
