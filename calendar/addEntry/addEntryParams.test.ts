@@ -38,7 +38,6 @@ function open(calendarOptions: CalendarOption[] | undefined, data = item()) {
     calendarOptions,
     currentDate: monday,
     workPeriodTimeData: workPeriods,
-    linkText: 'Lisää kalenterimerkintä',
   });
 }
 

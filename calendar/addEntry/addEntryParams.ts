@@ -8,6 +8,7 @@ import type {
   ServerId,
   WorkPeriodTime,
 } from '@/calendar/types';
+import { t } from '@/ui/translations';
 
 /** What the add-entry screen is opened with. */
 export type AddToCalendarParams = {
@@ -37,16 +38,12 @@ function given<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null;
 }
 
-/**
- * The add-entry screen's parameters for the shown day, from the day's options as last loaded.
- * `linkText` is the title's lead text, followed by the day as "ma 03.06.2024".
- */
+/** The add-entry screen's parameters for the shown day, from the day's options as last loaded. */
 export function addToCalendarParams(input: {
   data: AddEntryItem;
   calendarOptions: readonly CalendarOption[] | null | undefined;
   currentDate: Dayjs;
   workPeriodTimeData: WorkPeriodTime[];
-  linkText: string;
 }): AddToCalendarParams {
   const settings: CalendarSettingsOption | undefined = firstOfType(
     input.calendarOptions,
@@ -58,7 +55,7 @@ export function addToCalendarParams(input: {
   );
   const date = input.data.date;
   const params: AddToCalendarParams = {
-    title: `${input.linkText}, ${inHelsinki(date).locale('fi').format('ddd DD.MM.YYYY')}`,
+    title: `${t('add_to_calendar_link')}, ${inHelsinki(date).locale('fi').format('ddd DD.MM.YYYY')}`,
     date,
     unverifiedDefaultLocationId: given(settings?.defaultLocationOfTheDay)
       ? settings.defaultLocationOfTheDay
