@@ -37,6 +37,13 @@ jest.mock('@/platform/push', () => require('@/test/push'));
 jest.mock('@/platform/deviceInfo', () => require('@/test/deviceInfo'));
 jest.mock('@/platform/globalErrors', () => require('@/test/globalErrors'));
 
+// Icon fonts count as loaded, so that icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+
 jest.mock('@/platform/alert', () => require('@/test/alerts'));
 jest.mock('@/platform/linking', () => require('@/test/linking'));
 
