@@ -1,4 +1,5 @@
 import { parseServerTime } from '@/api/time';
+import { designConstants } from '@/ui/designConstants';
 import type { WorkPeriodItem, WorkPeriodTime } from '@/calendar/types';
 
 /** How a row looks; chosen from the entry's row-type code. */
@@ -151,4 +152,14 @@ export function extractWorkPeriodTimes(items: readonly { type: string }[]): Work
           parseServerTime(period.endTime).valueOf() - parseServerTime(period.startTime).valueOf(),
         ) / 60_000,
     }));
+}
+
+/** The box colour of a display type. */
+export function appointmentBackgroundColor(type: string | undefined): string {
+  return designConstants[appointmentBackgroundColorName(type)];
+}
+
+/** The icon and chevron colour of a display type. */
+export function appointmentIconColor(type: string | undefined): string {
+  return designConstants[appointmentIconColorName(type)];
 }

@@ -1,10 +1,12 @@
+import { designConstants as dc } from '@/ui/designConstants';
+
 // Calendar geometry: one unit is 16 layout units for 5 minutes; entries under 20 minutes are
-// drawn 4 units high. These mirror the design constants of the same names.
-export const CALENDAR_UNIT_HEIGHT = 16;
-export const CALENDAR_UNIT_LENGTH = 5;
-export const MINIMUM_APPOINTMENT_LENGTH = 20;
-export const MINIMUM_APPOINTMENT_HEIGHT = 4;
-export const CALENDAR_TIME_LINE_WIDTH = 68;
+// drawn 4 units high.
+export const CALENDAR_UNIT_HEIGHT = dc.calendarUnitHeight;
+export const CALENDAR_UNIT_LENGTH = dc.calendarUnitLength;
+export const MINIMUM_APPOINTMENT_LENGTH = dc.minimumCalendarAppointmentLength;
+export const MINIMUM_APPOINTMENT_HEIGHT = dc.minimumCalendarAppointmentHeight;
+export const CALENDAR_TIME_LINE_WIDTH = dc.calendarTimeLineWidth;
 
 /** The height of a row's box in calendar units. */
 export function rowUnits(options: {
