@@ -1,0 +1,107 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { now, type Dayjs } from '@/api/time';
+import type { CalendarOption, Meeting } from '@/calendar/types';
+import { designConstants as dc } from '@/ui/designConstants';
+import { PrimaryButton } from '@/ui/kitButtons';
+import { Hr, LoadingView } from '@/ui/layout';
+import { BoldText, NormalText } from '@/ui/texts';
+import { t } from '@/ui/translations';
+
+import { MEETING_LIST_ROW_HEIGHT, meetingDetailTitle, meetingRowProps } from './meetingFormat';
+import type { MeetingRowDetailParams } from './MeetingRowDetail';
+import { MeetingRow } from './MeetingRow';
+
+export type MeetingNavigation = {
+  navigate(name: 'AddMeetingToCalendar', params: { title: string; date: Dayjs }): void;
+  push(name: 'MeetingRowDetail', params: MeetingRowDetailParams): void;
+};
+
+export type MeetingListProps = {
+  loading: boolean;
+  meetingsData?: Meeting[] | null;
+  navigation: MeetingNavigation;
+  isAssisdent?: boolean;
+  /** Passed by the calendar screen; the list has no use for them. */
+  calendarOptions?: readonly CalendarOption[] | null;
+};
+
+function AddMeetingButton({ navigation }: { navigation: MeetingNavigation }) {
+  return (
+    <PrimaryButton
+      testID="meetings.add"
+      text={t('add_to_meeting_link')}
+      enabled
+      noFlex
+      style={styles.addButton}
+      onPress={() =>
+        // The booking searches from now on, whichever day the calendar shows.
+        navigation.navigate('AddMeetingToCalendar', {
+          title: t('add_to_meeting_link'),
+          date: now(),
+        })
+      }
+    />
+  );
+}
+
+/** The practitioner's meetings, the same whichever day is shown, and the way to book one. */
+export function MeetingList({ loading, meetingsData, navigation, isAssisdent }: MeetingListProps) {
+  if (loading) {
+    return <LoadingView />;
+  }
+  if (!meetingsData || meetingsData.length === 0) {
+    return (
+      <View style={styles.emptyBand} testID="meetings.empty">
+        {isAssisdent ? (
+          <NormalText>{t('calendar_meetings_not_found')}</NormalText>
+        ) : (
+          <AddMeetingButton navigation={navigation} />
+        )}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="meetings"
+      style={styles.list}
+      data={meetingsData}
+      keyExtractor={(_, index) => String(index)}
+      initialNumToRender={10}
+      removeClippedSubviews
+      getItemLayout={(_, index) => ({
+        length: MEETING_LIST_ROW_HEIGHT,
+        offset: MEETING_LIST_ROW_HEIGHT * index,
+        index,
+      })}
+      ListHeaderComponent={<BoldText style={styles.header}>Sovitut tapaamiset</BoldText>}
+      ItemSeparatorComponent={() => <Hr indented />}
+      ListFooterComponent={isAssisdent ? null : <AddMeetingButton navigation={navigation} />}
+      renderItem={({ item, index }) => (
+        <MeetingRow
+          index={index}
+          {...meetingRowProps(item)}
+          onPress={() =>
+            navigation.push('MeetingRowDetail', { data: item, title: meetingDetailTitle(item) })
+          }
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: dc.colorWhite },
+  header: {
+    color: dc.colorLightBlack,
+    paddingHorizontal: dc.marginMedium,
+    paddingVertical: dc.marginMedium,
+  },
+  emptyBand: {
+    height: dc.buttonDefaultHeight,
+    backgroundColor: dc.colorWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addButton: { width: dc.displayWidth - 2 * dc.marginLarge, alignSelf: 'center' },
+});

@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { componentErrorHandler } from '@/api/errorHandling';
+import type { Meeting } from '@/calendar/types';
+import { buttonDefaultHeight } from '@/ui/basicButtons';
+import { designConstants as dc } from '@/ui/designConstants';
+import { errorDialog } from '@/ui/dialogs';
+import { PrimaryButton } from '@/ui/kitButtons';
+import { Hr } from '@/ui/layout';
+import { notificationStream } from '@/ui/notificationChannels';
+import { BoldText, NormalText } from '@/ui/texts';
+import { t } from '@/ui/translations';
+
+import {
+  meetingCancelFailures,
+  meetingCancelInProgress,
+  meetingCancelRejections,
+  meetingCancelRequests,
+} from './meetingCancel';
+import { meetingCanceled } from './meetingCanceled';
+import {
+  meetingCancelRequest,
+  meetingCancelTextKey,
+  meetingDetailHeading,
+  meetingDetailsText,
+} from './meetingFormat';
+
+export type MeetingRowDetailParams = { title: string; data: Meeting };
+
+export type MeetingRowDetailProps = {
+  route: { params: MeetingRowDetailParams };
+  navigation: { goBack(): void };
+};
+
+/** One meeting: its type, time and details, and cancelling or rejecting it. */
+export function MeetingRowDetail({ route, navigation }: MeetingRowDetailProps) {
+  const { data } = route.params;
+  const [cancelingMeetingInProgress, setCancelingMeetingInProgress] = useState(false);
+
+  useEffect(() => {
+    const subscriptions = [
+      meetingCancelFailures.subscribe((outcome) =>
+        notificationStream.next({ message: outcome.message, type: 'error' }),
+      ),
+      meetingCanceled.subscribe(() => navigation.goBack()),
+      meetingCancelInProgress.subscribe(setCancelingMeetingInProgress),
+      // A rejected request leaves the screen working: the button is back, and the dialog's
+      // retry sends the same request again.
+      meetingCancelRejections.subscribe((outcome) => {
+        errorDialog(() => meetingCancelRequests.next(outcome.request));
+        componentErrorHandler(outcome.error);
+      }),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }, [navigation]);
+
+  const actionKey = meetingCancelTextKey(data.participation_type);
+  const details = meetingDetailsText(data.eventDetails);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.heading}>
+        <BoldText style={styles.type}>{data.type_fi}</BoldText>
+        <BoldText style={styles.time} testID="meeting-detail.time">
+          {meetingDetailHeading(data)}
+        </BoldText>
+      </View>
+      <Hr />
+      {(data.eventDetails ?? []).length > 0 ? (
+        <NormalText style={styles.details} allowFontScaling={false} testID="meeting-detail.details">
+          {details}
+        </NormalText>
+      ) : null}
+      {actionKey ? (
+        <View style={styles.action}>
+          {cancelingMeetingInProgress ? (
+            <ActivityIndicator style={styles.spinner} testID="meeting-detail.cancelling" />
+          ) : (
+            <PrimaryButton
+              testID="meeting-detail.cancel"
+              text={t(actionKey)}
+              enabled
+              noFlex
+              onPress={() => meetingCancelRequests.next(meetingCancelRequest(data))}
+            />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: dc.colorWhite },
+  heading: { padding: dc.marginMedium },
+  type: { color: dc.colorLightBlack },
+  time: { color: dc.colorGreen, marginTop: dc.marginExtraSmall },
+  details: { color: dc.colorBlack, padding: dc.marginMedium },
+  action: { marginHorizontal: dc.marginMedium, marginTop: dc.marginMedium },
+  spinner: { height: buttonDefaultHeight },
+});
