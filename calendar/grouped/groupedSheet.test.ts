@@ -1,12 +1,6 @@
 import type { CalendarEntry } from '@/calendar/types';
 
-import {
-  groupRowTitle,
-  groupRowUnits,
-  sheetDetailTitle,
-  sheetRowProps,
-  sheetSnapPoints,
-} from './groupedSheet';
+import { sheetDetailTitle, sheetRowProps, sheetSnapPoints } from './groupedSheet';
 
 function entry(extra: Partial<CalendarEntry> = {}): CalendarEntry {
   return {
@@ -28,20 +22,6 @@ test.each`
   ${40} | ${'90%'}
 `('a sheet of $count entries snaps at $point twice', ({ count, point }) => {
   expect(sheetSnapPoints(count)).toEqual([point, point]);
-});
-
-test.each`
-  minutes | units
-  ${5}    | ${4}
-  ${19}   | ${4}
-  ${20}   | ${4}
-  ${45}   | ${9}
-`('a group of $minutes min is $units units high', ({ minutes, units }) => {
-  expect(groupRowUnits(minutes)).toBe(units);
-});
-
-test('a group row is titled with its count', () => {
-  expect(groupRowTitle(2, 'tapahtumaa')).toBe('2 tapahtumaa');
 });
 
 describe('a row of the sheet', () => {

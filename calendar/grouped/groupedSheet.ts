@@ -11,16 +11,6 @@ export function sheetSnapPoints(entryCount: number): [string, string] {
   return [point, point];
 }
 
-/** Height of a group row in calendar units, as for any row. */
-export function groupRowUnits(durationMinutes: number): number {
-  return durationMinutes < 20 ? 4 : durationMinutes / 5;
-}
-
-/** The title of a group row: the count and "tapahtumaa". */
-export function groupRowTitle(count: number, word: string): string {
-  return `${count} ${word}`;
-}
-
 /** What an entry's row in the sheet is given. */
 export function sheetRowProps(entry: CalendarEntry, index: number) {
   return {
