@@ -1,0 +1,164 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { openBrontevalinorStore } from '@/auth/store';
+import { statusBar } from '@/platform/statusBar';
+import { buttonDefaultHeight } from '@/ui/basicButtons';
+import { designConstants as dc } from '@/ui/designConstants';
+import { PrimaryButton } from '@/ui/kitButtons';
+import { LargeText, NormalText } from '@/ui/texts';
+import { t } from '@/ui/translations';
+
+const PAGE_COUNT = 2;
+
+function OnboardingPage({
+  width,
+  illustration,
+  title,
+  testID,
+  children,
+}: {
+  width: number;
+  illustration: ImageSourcePropType;
+  title: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  const window = useWindowDimensions();
+  return (
+    <ImageBackground
+      testID={testID}
+      source={require('@/img/white-pattern.png')}
+      style={[styles.page, { width }]}
+      imageStyle={{ width: dc.displayWidth, height: dc.displayHeight }}
+      resizeMode="stretch"
+    >
+      <Image
+        source={illustration}
+        resizeMode="contain"
+        style={[styles.illustration, { height: window.height / 2, maxWidth: width }]}
+      />
+      <LargeText style={styles.title}>{title.toUpperCase()}</LargeText>
+      {children}
+    </ImageBackground>
+  );
+}
+
+/** Two welcome pages ending in strong authentication, swiped sideways. */
+export function OnboardingView({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+
+  useEffect(() => {
+    statusBar.setContent('dark');
+  });
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(nativeEvent.contentOffset.x / Math.max(width, 1));
+    setPage(Math.min(Math.max(shown, 0), PAGE_COUNT - 1));
+  };
+
+  return (
+    <View testID="onboarding.view" style={styles.screen}>
+      <ScrollView
+        testID="onboarding.pager"
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        <OnboardingPage
+          testID="onboarding.page.1"
+          width={width}
+          illustration={require('@/img/onboarding-1.png')}
+          title={t('welcome')}
+        >
+          <NormalText style={styles.body}>
+            {t('for_professionals')}
+            <NormalText testID="onboarding.storeLink" onPress={openBrontevalinorStore}>
+              {t('if_looking_for_client_app')}
+              <NormalText style={styles.here}>{t('here')}</NormalText>.
+            </NormalText>
+          </NormalText>
+        </OnboardingPage>
+        <OnboardingPage
+          testID="onboarding.page.2"
+          width={width}
+          illustration={require('@/img/onboarding-5.png')}
+          title={t('authenticate_with_bank')}
+        >
+          <NormalText style={styles.body}>{t('authentication_required')}</NormalText>
+          <PrimaryButton
+            testID="onboarding.authenticate"
+            text={t('authenticate')}
+            enabled
+            noFlex
+            style={styles.authenticate}
+            onPress={() => navigation.push('Tupas', { title: t('tupas_title') })}
+          />
+        </OnboardingPage>
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {Array.from({ length: PAGE_COUNT }, (_, index) => (
+          <View
+            key={index}
+            testID={index === page ? 'onboarding.dot.active' : 'onboarding.dot'}
+            style={[styles.dot, index === page && styles.activeDot]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: dc.colorWhite },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  illustration: { width: '80%' },
+  title: {
+    marginHorizontal: dc.marginLarge,
+    marginVertical: dc.marginLarge,
+    lineHeight: 30,
+    textAlign: 'center',
+    fontWeight: dc.fontWeightMedium,
+    color: dc.colorGreen,
+  },
+  body: {
+    textAlign: 'center',
+    color: dc.colorMineShaft,
+    lineHeight: dc.fontNormalLineHeight,
+    marginHorizontal: dc.marginLarge,
+  },
+  here: { color: dc.colorGreen },
+  authenticate: { width: 280, height: buttonDefaultHeight, marginTop: dc.marginLarge },
+  dots: {
+    position: 'absolute',
+    bottom: dc.marginLarge,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: dc.colorAlto,
+  },
+  activeDot: { backgroundColor: dc.colorGreen },
+});

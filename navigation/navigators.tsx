@@ -1,0 +1,220 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import {
+  calendarRoutes,
+  examinationRoutes,
+  GREEN_HEADER,
+  onboardingRoutes,
+  profileRoutes,
+  routesHidingTabBar,
+  routeTableOptions,
+  workplaceSurveyRoutes,
+  type RouteSpec,
+} from '@/navigation/routeTable';
+import {
+  calendarScreens,
+  examinationScreens,
+  onboardingScreens,
+  profileScreens,
+  rootScreens,
+  workplaceSurveyScreens,
+  type ScreenComponent,
+} from '@/navigation/screens';
+import {
+  CalendarTabIcon,
+  ExaminationsTabIcon,
+  ProfileTabIcon,
+  ProfileTabIconWithBadge,
+  WorkplaceSurveysTabIcon,
+  type TabIconProps,
+} from '@/navigation/TabIcons';
+import { ProfileTabHeaderTitle } from '@/profile/ProfileTabHeaderTitle';
+import { designConstants as dc } from '@/ui/designConstants';
+import { t, type TranslationKey } from '@/ui/translations';
+
+const Stack = createStackNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+/** Defaults of the calendar, examinations and workplace-survey stacks. */
+export const tabStackDefaults: StackNavigationOptions = {
+  ...GREEN_HEADER,
+  headerTitleStyle: {
+    fontWeight: dc.fontWeightBold,
+    fontSize: dc.fontNormal,
+    color: dc.colorWhite,
+  },
+  headerTitleAlign: 'center',
+  headerBackTitle: ' ',
+  presentation: 'card',
+};
+
+/** Defaults of the profile stack: its title leads to switching the impersonated practitioner. */
+export const profileStackDefaults: StackNavigationOptions = {
+  ...GREEN_HEADER,
+  headerBackTitle: ' ',
+  headerTitle: () => <ProfileTabHeaderTitle />,
+  presentation: 'card',
+};
+
+/** The three layers of a screen's options: stack defaults (set on the stack), screen, route table. */
+export function layeredOptions(spec: RouteSpec, screen: ScreenComponent) {
+  return (props: { route: RouteProp<ParamListBase>; navigation: { goBack: () => void } }) => ({
+    ...screen.navigationOptions?.(props),
+    ...routeTableOptions(spec, props),
+  });
+}
+
+function stackOf(
+  routes: readonly RouteSpec[],
+  screens: Record<string, ScreenComponent>,
+  defaults: StackNavigationOptions,
+): ComponentType {
+  return function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={defaults}>
+        {routes.map((spec) => (
+          <Stack.Screen
+            key={spec.name}
+            name={spec.name}
+            component={screens[spec.name]}
+            options={layeredOptions(spec, screens[spec.name])}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+const CalendarStack = stackOf(calendarRoutes, calendarScreens, tabStackDefaults);
+const ExaminationStack = stackOf(examinationRoutes, examinationScreens, tabStackDefaults);
+const WorkplaceSurveyStack = stackOf(
+  workplaceSurveyRoutes,
+  workplaceSurveyScreens,
+  tabStackDefaults,
+);
+const ProfileStack = stackOf(profileRoutes, profileScreens, profileStackDefaults);
+
+/** The onboarding root's stack; each screen draws its own header. */
+export const OnboardingStack = stackOf(onboardingRoutes, onboardingScreens, {});
+
+type TabSpec = {
+  name: string;
+  label: TranslationKey;
+  stack: ComponentType;
+  icon: ComponentType<TabIconProps>;
+};
+
+const tabBarDefaults = ({
+  route,
+}: {
+  route: RouteProp<ParamListBase>;
+}): BottomTabNavigationOptions => {
+  const focused = getFocusedRouteNameFromRoute(route);
+  return {
+    headerShown: false,
+    tabBarPosition: 'bottom',
+    tabBarActiveTintColor: dc.colorMountainMeadow,
+    tabBarInactiveTintColor: dc.colorGray,
+    tabBarActiveBackgroundColor: dc.colorWhite,
+    tabBarShowLabel: true,
+    tabBarLabelStyle: { fontSize: dc.fontTab, marginHorizontal: 0, textTransform: 'none' },
+    tabBarItemStyle: { marginHorizontal: 0 },
+    tabBarStyle: [
+      { backgroundColor: dc.colorWhite },
+      focused !== undefined && routesHidingTabBar.has(focused) ? { display: 'none' } : null,
+    ],
+    tabBarHideOnKeyboard: true,
+    animation: 'none',
+  };
+};
+
+function tabsOf(tabs: readonly TabSpec[]): ComponentType {
+  return function Tabs() {
+    return (
+      <Tab.Navigator backBehavior="none" screenOptions={tabBarDefaults}>
+        {tabs.map(({ name, label, stack, icon: Icon }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={stack}
+            options={{
+              tabBarLabel: t(label),
+              tabBarButtonTestID: `tab.${name}`,
+              tabBarIcon: ({ focused, color }) => <Icon focused={focused} color={color} />,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  };
+}
+
+const calendarTab: TabSpec = {
+  name: 'calendar',
+  label: 'tabs_worksheet',
+  stack: CalendarStack,
+  icon: CalendarTabIcon,
+};
+const examinationsTab: TabSpec = {
+  name: 'examinations',
+  label: 'examinations_title',
+  stack: ExaminationStack,
+  icon: ExaminationsTabIcon,
+};
+const workplaceSurveysTab: TabSpec = {
+  name: 'workplaceSurveys',
+  label: 'tabs_workplacesurveys',
+  stack: WorkplaceSurveyStack,
+  icon: WorkplaceSurveysTabIcon,
+};
+
+export const ordinaryTabs: readonly TabSpec[] = [
+  calendarTab,
+  examinationsTab,
+  { name: 'profile', label: 'profile_title', stack: ProfileStack, icon: ProfileTabIcon },
+];
+
+export const occupationalTabs: readonly TabSpec[] = [
+  calendarTab,
+  examinationsTab,
+  workplaceSurveysTab,
+  { name: 'profile', label: 'profile_title', stack: ProfileStack, icon: ProfileTabIconWithBadge },
+];
+
+const OrdinaryTabs = tabsOf(ordinaryTabs);
+const OccupationalTabs = tabsOf(occupationalTabs);
+
+/**
+ * The root stack of a tab navigation, without headers: the tabs, the update page (no swipe
+ * back) and the signature capture over the whole navigation.
+ */
+export function createRootStack(occupationalHealth: boolean): ComponentType {
+  const Tabs = occupationalHealth ? OccupationalTabs : OrdinaryTabs;
+  return function RootStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="main" component={Tabs} />
+        <Stack.Screen
+          name="UpdatePage"
+          component={rootScreens.UpdatePage}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen name="SignatureModal" component={rootScreens.SignatureModal} />
+      </Stack.Navigator>
+    );
+  };
+}
+
+// Built once, when this module loads; every mount of a root shows the same tree.
+export const OrdinaryRootStack = createRootStack(false);
+export const OccupationalRootStack = createRootStack(true);

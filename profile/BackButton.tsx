@@ -1,0 +1,25 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { designConstants as dc } from '@/ui/designConstants';
+import { GeneralIcon } from '@/ui/icons';
+
+/** The left header control of the profile's sub-screens: one screen back in that stack. */
+export function BackButton({ navigation }: { navigation: { goBack: () => void } }) {
+  return (
+    <TouchableOpacity
+      testID="profile.back"
+      accessibilityRole="button"
+      style={styles.touchable}
+      onPress={() => navigation.goBack()}
+    >
+      <View style={styles.row}>
+        <GeneralIcon name="chevron-left" light size={dc.buttonIconSizeBig} color={dc.colorWhite} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: { paddingHorizontal: 10, paddingVertical: dc.marginSmall },
+  row: { flexDirection: 'row', backgroundColor: dc.colorGreen },
+});
