@@ -3,8 +3,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions, AlertPlatform, ShowAlert } from './types';
 
-export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './types';
-
 /*
  * The toolkit's alert does nothing in a browser, so alerts are drawn here as a modal of our own:
  * the same title, message and buttons in the given order, closed by a button, or also by Escape
