@@ -36,8 +36,12 @@ export function GeneralIcon({ name, size, color, style, testID }: GeneralIconPro
   return <FontAwesome5 name={substitute?.glyph ?? name} {...common} />;
 }
 
-/** The fonts the general icon set draws with, by family, for loading them before the first draw. */
-export const generalIconFonts: Record<string, number> = {
-  ...FontAwesome5.font,
-  ...MaterialCommunityIcons.font,
-};
+/**
+ * The fonts of the general icon set's outlined and solid faces, by family, for loading them before
+ * the first draw. The other faces load when a glyph of theirs is first drawn.
+ */
+export const generalIconFonts: Record<string, number> = Object.fromEntries(
+  Object.entries(FontAwesome5.font as Record<string, number>).filter(([family]) =>
+    /^FontAwesome5Free-(Regular|Solid)$/.test(family),
+  ),
+);
