@@ -1,14 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Placeholder root until the root view selection lands. */
+import { BootComponent } from '@/app/BootComponent';
+import { AlertHost } from '@/platform/alert';
+
+/** The component the platform mounts once for the life of the process. */
 export function Root() {
   return (
-    <View style={styles.container} testID="root.placeholder">
-      <Text>Quorvid</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <BootComponent />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

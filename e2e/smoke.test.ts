@@ -12,7 +12,7 @@ after(() => session.close());
 test('the page loads and the registered root draws without console errors', async () => {
   const { page, baseUrl } = session;
   await page.goto(baseUrl);
-  await page.getByTestId('root.placeholder').waitFor({ timeout: 20_000 });
+  await page.getByTestId('root').waitFor({ timeout: 20_000 });
   await session.screenshot('smoke-root');
   assert.deepEqual(session.errors, []);
 });
