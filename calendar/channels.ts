@@ -25,3 +25,14 @@ export const calendarTabName = 'calendar';
 
 /** Entries shorter than this many minutes are merged on the timeline. */
 export const SHORTEST_SHOWN_APPOINTMENT = 5;
+
+// Announced by the calendar's editing screens; the calendar screen reloads the shown day on each.
+
+/** The answer of each entry added on the add-entry screen. */
+export const entryAddedToCalendar = new Subject<unknown>();
+
+/** Posted when at least one entry of a series was added. */
+export const multipleEntriesAddedToCalendar = new Subject<void>();
+
+/** The answer of each meeting booked on the meeting booking screen. */
+export const meetingEntryAddedToCalendar = new Subject<unknown>();

@@ -1,0 +1,419 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { Location } from '@/api/calendarApi';
+import type { ImageSource } from '@/api/imageSources';
+import { helsinkiClock, helsinkiDayKey, inHelsinki, serverTimeMs, type Dayjs } from '@/api/time';
+import { AddEntryToCalendarRow } from '@/calendar/addEntry/AddEntryToCalendarRow';
+import { AdditionalDemandBanner } from '@/calendar/addEntry/AdditionalDemandBanner';
+import { AppointmentListRowSpacer } from '@/calendar/AppointmentListRowSpacer';
+import { AppointmentRow } from '@/calendar/AppointmentRow';
+import { jumpToDemandDate, shouldScrollToInitialDemandRowStream } from '@/calendar/channels';
+import { extractWorkPeriodTimes, getAppointmentType, rowTypeIcons } from '@/calendar/displayTypes';
+import { AppendNewAppointmentRow } from '@/calendar/freeSlot/AppendNewAppointmentRow';
+import { AppointmentListRow } from '@/calendar/grouped/AppointmentListRow';
+import { spacerRowHeight } from '@/calendar/rowGeometry';
+import type {
+  AddEntryItem,
+  AdditionalDemandBannerItem,
+  AppendNewAppointmentItem,
+  AppointmentGroupItem,
+  CalendarAction,
+  CalendarEntry,
+  CalendarOption,
+  DayListItem,
+  ProposedSlotItem,
+  SpacerItem,
+  WorkPeriodItem,
+  WorkPeriodTime,
+} from '@/calendar/types';
+import { WorkPeriodBlock } from '@/calendar/WorkPeriodBlock';
+import type { PeriodListItem } from '@/calendar/workPeriodTimeline';
+import { designConstants as dc } from '@/ui/designConstants';
+import { Hr, LoadingView } from '@/ui/layout';
+import { NormalText } from '@/ui/texts';
+import { t } from '@/ui/translations';
+
+export { getAppointmentType, extractWorkPeriodTimes };
+
+/** What the day's rows open. */
+export type DayListNavigation = {
+  push(name: string, params?: object): void;
+  navigate(name: string, params?: object): void;
+};
+
+export type AppointmentDetailParams = {
+  title: string;
+  calendarRow: CalendarEntry;
+  updateCalendar: () => void;
+};
+
+/** Everything the item renderer needs; inside a work period only part of it is given. */
+export type ListContext = {
+  loading: boolean;
+  navigation: DayListNavigation;
+  calendarOptions?: readonly CalendarOption[] | null;
+  updateCalendar: () => void;
+  locations?: readonly Location[] | null;
+  listViewEnabled?: boolean;
+  appointmentData?: readonly DayListItem[];
+  currentDate?: Dayjs;
+  practitionerImage?: ImageSource;
+  workPeriodTimeData?: WorkPeriodTime[];
+  scrollToEnd?: () => void;
+};
+
+/** "Ma 1.3.2021 8:00–8:30": the detail's title of an entry. */
+export function appointmentDetailTitle(entry: Pick<CalendarEntry, 'created' | 'durationMinutes'>) {
+  const start = serverTimeMs(entry.created);
+  const day = inHelsinki(start).locale('fi').format('dd D.M.YYYY');
+  const end = start + entry.durationMinutes * 60_000;
+  return `${day.charAt(0).toUpperCase()}${day.slice(1)} ${helsinkiClock(start)}–${helsinkiClock(end)}`;
+}
+
+function detailsLine(eventDetails: readonly string[] | undefined): string {
+  return (eventDetails ?? []).map((detail) => detail.trim()).join(' – ');
+}
+
+const PROPOSED_SLOT_ACTION = (slot: ProposedSlotItem): CalendarAction => ({
+  id: 'add_additional_demand_appointment',
+  i18n: { description: { fi: 'Lisää' } },
+  enabled: true,
+  params: slot,
+});
+
+function entryTime(entry: CalendarEntry): string {
+  return entry.time ?? helsinkiClock(serverTimeMs(entry.created));
+}
+
+/**
+ * The operation that draws one item of a list (the day's or a work period's), dispatched by the
+ * item's type.
+ */
+export function renderListItems(context: ListContext) {
+  const periodContext: ListContext = {
+    loading: context.loading,
+    navigation: context.navigation,
+    calendarOptions: context.calendarOptions,
+    updateCalendar: context.updateCalendar,
+    locations: context.locations,
+    listViewEnabled: context.listViewEnabled,
+  };
+  let periodRenderer: ((item: PeriodListItem, index: number) => ReactNode) | undefined;
+
+  function renderItem(item: DayListItem, index: number): ReactNode {
+    switch (item.type) {
+      case 'workperiod':
+        periodRenderer ??= renderListItems(periodContext);
+        return (
+          <WorkPeriodBlock
+            workPeriod={item as WorkPeriodItem}
+            hideAvatar={index > 1}
+            locations={context.locations}
+            practitionerImage={context.practitionerImage}
+            listViewEnabled={context.listViewEnabled}
+            renderItem={periodRenderer}
+          />
+        );
+      case 'add-entry-to-calendar':
+        return (
+          <AddEntryToCalendarRow
+            data={item as AddEntryItem}
+            navigation={context.navigation}
+            calendarOptions={context.calendarOptions}
+            currentDate={context.currentDate ?? (item as AddEntryItem).date}
+            workPeriodTimeData={context.workPeriodTimeData ?? []}
+          />
+        );
+      case 'spacer': {
+        const spacer = item as SpacerItem;
+        return (
+          <AppointmentListRowSpacer
+            time={spacer.time ?? helsinkiClock(serverTimeMs(spacer.created))}
+            durationMinutes={spacer.durationMinutes}
+            height={spacerRowHeight(spacer.durationMinutes)}
+          />
+        );
+      }
+      case 'appointment-list': {
+        const group = item as AppointmentGroupItem;
+        return (
+          <AppointmentListRow
+            index={index}
+            time={group.time ?? helsinkiClock(serverTimeMs(group.created))}
+            appointments={group.appointments}
+            durationMinutes={group.durationMinutes}
+            type="appointment-list"
+            icon="plus"
+            title={`${group.appointments.length} ${t('multiple_appointments')}`}
+            navigation={context.navigation}
+            updateCalendar={context.updateCalendar}
+          />
+        );
+      }
+      case 'append-new-appointment':
+        return (
+          <AppendNewAppointmentRow
+            data={item as AppendNewAppointmentItem}
+            scrollToEnd={context.scrollToEnd}
+          />
+        );
+      case 'additional-demand-banner':
+        // Drawn as the list's header.
+        return null;
+      case 'add-multiple-entries-to-calendar': {
+        const slot = item as ProposedSlotItem;
+        const length = slot.length ?? 0;
+        return (
+          <AppointmentRow
+            index={index}
+            time={helsinkiClock(serverTimeMs(slot.start), true)}
+            durationMinutes={length}
+            title={`Ehdotettu aika (${length} min)`}
+            description=""
+            type="additionalDemand"
+            actions={[PROPOSED_SLOT_ACTION(slot)]}
+            listViewEnabled={context.listViewEnabled}
+          />
+        );
+      }
+      default: {
+        const entry = item as CalendarEntry;
+        return (
+          <AppointmentRow
+            index={index}
+            time={entryTime(entry)}
+            durationMinutes={entry.durationMinutes}
+            height={entry.height}
+            title={entry.customer ? entry.customer.name : entry.i18n?.title?.fi}
+            icon={rowTypeIcons(entry.type)}
+            potilashuom={detailsLine(entry.eventDetails)}
+            description={entry.i18n?.description?.fi}
+            statusLong={entry.stateLong}
+            statusColor={entry.stateColor}
+            calendarRowId={entry.id}
+            actions={entry.actions}
+            appointmentType={entry.type}
+            type={getAppointmentType(entry.type)}
+            listViewEnabled={context.listViewEnabled}
+            onPress={() =>
+              context.navigation.push('AppointmentRowDetail', {
+                title: appointmentDetailTitle(entry),
+                calendarRow: entry,
+                updateCalendar: context.updateCalendar,
+              } satisfies AppointmentDetailParams)
+            }
+          />
+        );
+      }
+    }
+  }
+  return renderItem as (item: DayListItem | PeriodListItem, index: number) => ReactNode;
+}
+
+/** The text of a day without items, or of an empty cancelled list. */
+export function EmptyDayView({ showCancelled }: { showCancelled: boolean }) {
+  return (
+    <View testID="empty-day" style={styles.empty}>
+      <Text style={[styles.emptyText, { fontSize: showCancelled ? dc.fontNormal : dc.fontLarge }]}>
+        {t(showCancelled ? 'cancelled_calendar_events_not_found' : 'calendar_events_not_found')}
+      </Text>
+    </View>
+  );
+}
+
+export function CancelledListBanner() {
+  return (
+    <View testID="cancelled-banner" style={styles.cancelledBanner}>
+      <NormalText style={styles.centred}>{t('cancelled_and_moved')}</NormalText>
+    </View>
+  );
+}
+
+type DayListHeaderProps = {
+  showCancelled: boolean;
+  banner?: AdditionalDemandBannerItem;
+  actionsVisible: boolean;
+  toggleActionsVisible: () => void;
+  onPressTime: (day?: Dayjs) => void;
+};
+
+export function DayListHeader({
+  showCancelled,
+  banner,
+  actionsVisible,
+  toggleActionsVisible,
+  onPressTime,
+}: DayListHeaderProps) {
+  if (showCancelled) {
+    return <CancelledListBanner />;
+  }
+  if (banner) {
+    return (
+      <AdditionalDemandBanner
+        data={banner}
+        actionsVisible={actionsVisible}
+        toggleActionsVisible={toggleActionsVisible}
+        onPressTime={onPressTime}
+      />
+    );
+  }
+  return <Hr indented />;
+}
+
+export type AppointmentListProps = {
+  loading: boolean;
+  appointmentData?: DayListItem[] | null;
+  navigation: DayListNavigation;
+  calendarOptions?: CalendarOption[] | null;
+  currentDate: Dayjs;
+  showCancelled: boolean;
+  practitionerImage?: ImageSource;
+  updateCalendar: () => void;
+  locations?: Location[] | null;
+  listViewEnabled?: boolean;
+  testID?: string;
+};
+
+const SCROLL_AFTER_DEMAND_JUMP_MS = 400;
+
+/** The appointments tab: the day's rows (or its cancelled entries) under the demand banner. */
+export function AppointmentList({
+  loading,
+  appointmentData,
+  navigation,
+  calendarOptions,
+  currentDate,
+  showCancelled,
+  practitionerImage,
+  updateCalendar,
+  locations,
+  listViewEnabled,
+  testID = 'appointments',
+}: AppointmentListProps) {
+  const [demandBannerActionsVisible, setDemandBannerActionsVisible] = useState(false);
+  const list = useRef<FlatList<DayListItem>>(null);
+  const items = useMemo(() => appointmentData ?? [], [appointmentData]);
+  const drawn = !loading && items.length > 0;
+  const drawnRef = useRef(drawn);
+  useEffect(() => {
+    drawnRef.current = drawn;
+  }, [drawn]);
+
+  const scrollToEnd = useCallback(() => {
+    if (drawnRef.current) {
+      list.current?.scrollToEnd({ animated: true });
+    }
+  }, []);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = shouldScrollToInitialDemandRowStream.subscribe(() => {
+      clearTimeout(timer);
+      timer = setTimeout(scrollToEnd, SCROLL_AFTER_DEMAND_JUMP_MS);
+    });
+    return () => {
+      subscription.unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [scrollToEnd]);
+
+  const handleAdditionalDemandBannerPress = useCallback(
+    (day?: Dayjs) => {
+      if (day === undefined || helsinkiDayKey(day) === helsinkiDayKey(currentDate)) {
+        scrollToEnd();
+      } else {
+        jumpToDemandDate.next(day);
+      }
+    },
+    [currentDate, scrollToEnd],
+  );
+
+  const renderItem = useMemo(
+    () =>
+      // `scrollToEnd` reads the list's ref only when a row is pressed, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      renderListItems({
+        loading,
+        appointmentData: items,
+        navigation,
+        calendarOptions,
+        currentDate,
+        updateCalendar,
+        locations,
+        practitionerImage,
+        workPeriodTimeData: extractWorkPeriodTimes(items),
+        listViewEnabled,
+        scrollToEnd,
+      }),
+    [
+      loading,
+      items,
+      navigation,
+      calendarOptions,
+      currentDate,
+      updateCalendar,
+      locations,
+      practitionerImage,
+      listViewEnabled,
+      scrollToEnd,
+    ],
+  );
+
+  if (loading) {
+    return <LoadingView />;
+  }
+  if (items.length === 0) {
+    return <EmptyDayView showCancelled={showCancelled} />;
+  }
+  const banner = items.find(
+    (item): item is AdditionalDemandBannerItem => item.type === 'additional-demand-banner',
+  );
+  return (
+    <View style={styles.frame}>
+      <FlatList
+        ref={list}
+        testID={testID}
+        data={items}
+        keyExtractor={(_, index) => String(index)}
+        initialNumToRender={50}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <DayListHeader
+            showCancelled={showCancelled}
+            banner={banner}
+            actionsVisible={demandBannerActionsVisible}
+            toggleActionsVisible={() => setDemandBannerActionsVisible((open) => !open)}
+            onPressTime={handleAdditionalDemandBannerPress}
+          />
+        }
+        renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
+      />
+    </View>
+  );
+}
+
+export default AppointmentList;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: dc.colorSilverChalice },
+  list: { backgroundColor: dc.colorWildSand },
+  content: { flexGrow: 1, backgroundColor: dc.colorWildSand },
+  empty: {
+    flex: 1,
+    backgroundColor: dc.colorWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: dc.marginExtraLarge,
+  },
+  emptyText: { fontFamily: dc.fontFamily, color: dc.colorGray, textAlign: 'center' },
+  cancelledBanner: {
+    backgroundColor: dc.colorWhite,
+    padding: dc.marginMedium,
+    borderBottomWidth: 1,
+    borderBottomColor: dc.colorAlto,
+    marginBottom: dc.marginMedium,
+  },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,118 @@
+import { memo, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { Location } from '@/api/calendarApi';
+import type { ImageSource } from '@/api/imageSources';
+import { helsinkiClock, serverTimeMs } from '@/api/time';
+import { Stamp } from '@/calendar/Stamp';
+import type { WorkPeriodItem } from '@/calendar/types';
+import { workPeriodListItems, type PeriodListItem } from '@/calendar/workPeriodTimeline';
+import { designConstants as dc } from '@/ui/designConstants';
+import { NormalText } from '@/ui/texts';
+
+export type AppointmentRowWorkPeriodSpacerProps = {
+  location?: string;
+  description?: string;
+  time: string;
+  practitionerImageUrl: string;
+  hideAvatar?: boolean;
+};
+
+/** The header band of a work period: the photo, the location, the hours and the description. */
+export function AppointmentRowWorkPeriodSpacer({
+  location,
+  description,
+  time,
+  practitionerImageUrl,
+  hideAvatar,
+}: AppointmentRowWorkPeriodSpacerProps) {
+  return (
+    <View testID="workperiod-header" style={styles.band}>
+      <View style={styles.avatarCell}>
+        {practitionerImageUrl && !hideAvatar ? (
+          <Image
+            testID="workperiod-avatar"
+            source={{ uri: practitionerImageUrl }}
+            style={styles.avatar}
+          />
+        ) : null}
+      </View>
+      <View>
+        <NormalText style={styles.location}>{location}</NormalText>
+        <View style={styles.stamps}>
+          <Stamp color="green" text={time} testID="workperiod-time" />
+          <Stamp color="blue" text={description ?? ''} testID="workperiod-description" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export type WorkPeriodBlockProps = {
+  workPeriod: WorkPeriodItem;
+  locations?: readonly Location[] | null;
+  practitionerImage?: ImageSource;
+  hideAvatar?: boolean;
+  listViewEnabled?: boolean;
+  /** Draws one item of the period's list; the day list's renderer for the period's context. */
+  renderItem: (item: PeriodListItem, index: number) => ReactNode;
+};
+
+function periodHours(period: WorkPeriodItem): string {
+  const from = helsinkiClock(serverTimeMs(period.startTime), true);
+  const to = helsinkiClock(serverTimeMs(period.endTime), true);
+  return `${from} - ${to}`;
+}
+
+/** A work period: its header band, then its timeline (or, in the list view, its entries). */
+function WorkPeriod({
+  workPeriod,
+  locations,
+  practitionerImage,
+  hideAvatar,
+  listViewEnabled,
+  renderItem,
+}: WorkPeriodBlockProps) {
+  const location = locations?.find((candidate) => candidate.id === workPeriod.locationId);
+  const items = workPeriodListItems(workPeriod, Boolean(listViewEnabled));
+  return (
+    <View testID={`workperiod-${workPeriod.id}`}>
+      <AppointmentRowWorkPeriodSpacer
+        location={location?.i18n?.name?.fi}
+        description={workPeriod.description}
+        time={periodHours(workPeriod)}
+        practitionerImageUrl={practitionerImage?.uri ?? ''}
+        hideAvatar={hideAvatar}
+      />
+      {/* A period holds few items; drawn at once rather than as a list inside the day's list. */}
+      <View style={styles.list}>
+        {items.map((item, index) => (
+          <View key={index}>{renderItem(item, index)}</View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const WorkPeriodBlock = memo(WorkPeriod);
+
+const styles = StyleSheet.create({
+  band: {
+    height: 80,
+    backgroundColor: dc.colorWildSand,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  avatarCell: {
+    width: dc.avatarSize,
+    height: dc.avatarSize,
+    marginHorizontal: dc.marginMedium,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: dc.avatarSize, height: dc.avatarSize, borderRadius: dc.avatarSize / 2 },
+  location: { fontWeight: '600' },
+  stamps: { flexDirection: 'row' },
+  list: { backgroundColor: dc.colorWildSand },
+});
