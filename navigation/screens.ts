@@ -6,6 +6,7 @@ import { UpdatePage } from '@/app/UpdatePage';
 import { ImpersonateWithStrongAuth } from '@/auth/impersonation/ImpersonateWithStrongAuth';
 import { OnboardingView } from '@/auth/OnboardingView';
 import { Tupas } from '@/auth/Tupas';
+import { Calendar } from '@/calendar/CalendarScreen';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import type {
   CalendarRouteName,
@@ -38,7 +39,7 @@ export const onboardingScreens: Record<OnboardingRouteName, ScreenComponent> = {
 const callSlotDetail = placeholderScreen('CallSlotDetail');
 
 export const calendarScreens: Record<CalendarRouteName, ScreenComponent> = {
-  Calendar: placeholderScreen('Calendar'),
+  Calendar,
   AddToCalendar: placeholderScreen('AddToCalendar'),
   AppointmentRowDetail: placeholderScreen('AppointmentRowDetail'),
   CallSlotDetail: callSlotDetail,
