@@ -6,7 +6,9 @@ import { UpdatePage } from '@/app/UpdatePage';
 import { ImpersonateWithStrongAuth } from '@/auth/impersonation/ImpersonateWithStrongAuth';
 import { OnboardingView } from '@/auth/OnboardingView';
 import { Tupas } from '@/auth/Tupas';
+import { CallSlotDetail } from '@/calendar/callRequests/CallSlotDetail';
 import { Calendar } from '@/calendar/CalendarScreen';
+import { MeetingRowDetail } from '@/calendar/meetings/MeetingRowDetail';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import type {
   CalendarRouteName,
@@ -36,14 +38,14 @@ export const onboardingScreens: Record<OnboardingRouteName, ScreenComponent> = {
   ImpersonateWithStrongAuth,
 };
 
-const callSlotDetail = placeholderScreen('CallSlotDetail');
+const callSlotDetail = CallSlotDetail;
 
 export const calendarScreens: Record<CalendarRouteName, ScreenComponent> = {
   Calendar,
   AddToCalendar: placeholderScreen('AddToCalendar'),
   AppointmentRowDetail: placeholderScreen('AppointmentRowDetail'),
   CallSlotDetail: callSlotDetail,
-  MeetingRowDetail: placeholderScreen('MeetingRowDetail'),
+  MeetingRowDetail,
   AddMeetingToCalendar: placeholderScreen('AddMeetingToCalendar'),
   PersonSearch: placeholderScreen('PersonSearch'),
   EntryTypePicker: placeholderScreen('EntryTypePicker'),
