@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { parseServerTime } from '@/api/time';
+import { AppointmentList, type AppointmentListProps } from '@/calendar/AppointmentList';
+import { jumpToDemandDate, shouldScrollToInitialDemandRowStream } from '@/calendar/channels';
+import { buildTimeBoundRows } from '@/calendar/dayRows';
+import { DAY, at, demand, entry, period, settings } from '@/calendar/testFixtures';
+import type { DayListItem } from '@/calendar/types';
+import { renderWithProviders } from '@/test/render';
+
+const shownDay = parseServerTime(at('10:00'));
+
+function draw(items: DayListItem[] | undefined, more: Partial<AppointmentListProps> = {}) {
+  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  const view = renderWithProviders(
+    <AppointmentList
+      loading={false}
+      appointmentData={items}
+      navigation={navigation}
+      calendarOptions={[]}
+      currentDate={shownDay}
+      showCancelled={false}
+      updateCalendar={jest.fn()}
+      locations={[{ id: 1, i18n: { name: { fi: 'Keskusta' } } }]}
+      practitionerImage={{ uri: 'https://general.test/photo', headers: {} }}
+      {...more}
+    />,
+  );
+  return { navigation, view };
+}
+
+const rows = (workPeriods = [period('08:00', '12:00', { locationId: 1 })]) =>
+  buildTimeBoundRows(
+    [
+      entry('08:00', 30, {
+        id: 'a',
+        customer: { name: 'Maija' },
+        eventDetails: [' eka ', 'toka '],
+      }),
+      entry('08:30', 2, { id: 'b' }),
+      entry('08:32', 2, { id: 'c' }),
+      entry('08:34', 3, { id: 'd' }),
+      entry('09:00', 30, { id: 'e', type: 'poissa', i18n: { title: { fi: 'Koulutus' } } }),
+    ],
+    [settings()],
+    null,
+    workPeriods,
+    shownDay,
+    false,
+  );
+
+describe('empty and loading days', () => {
+  test.each`
+    showCancelled | text
+    ${false}      | ${'Ei tapahtumia'}
+    ${true}       | ${'Ei peruutettuja tai siirrettyjä tapahtumia.'}
+  `('an empty list (cancelled: $showCancelled) reads "$text"', ({ showCancelled, text }) => {
+    draw([], { showCancelled });
+    expect(screen.getByTestId('empty-day')).toHaveTextContent(new RegExp(`^${text}`));
+    expect(screen.queryByTestId('cancelled-banner')).toBeNull();
+  });
+
+  test('a loading day shows the loading view, not its rows', () => {
+    draw(rows(), { loading: true });
+    expect(screen.queryByTestId('appointments')).toBeNull();
+  });
+});
+
+describe('the rows of a work period', () => {
+  test('show the header band, the entries, merged short runs and free time', () => {
+    draw(rows());
+    const header = within(screen.getByTestId('workperiod-header'));
+    expect(header.getByText('Keskusta')).toBeTruthy();
+    expect(header.getByText('08:00 - 12:00')).toBeTruthy();
+    expect(header.getByTestId('workperiod-avatar')).toBeTruthy();
+    // The group's sheet draws its entries too; the day's own rows come in this order.
+    const titles = screen.getAllByTestId('title').map((node) => node.props.children);
+    expect(titles.filter((text) => ['Maija', '3 tapahtumaa', 'Koulutus'].includes(text))).toEqual([
+      'Maija',
+      '3 tapahtumaa',
+      'Koulutus',
+    ]);
+    expect(screen.getByText('eka – toka')).toBeTruthy();
+    // 8:37–9:00 and 9:30–12:00 are free; the 23 minutes get 23 / 5 × 16 − 8.
+    const spacers = screen.getAllByTestId('spacer-box');
+    const heights = spacers.map((node) => StyleSheet.flatten(node.props.style).height as number);
+    expect(heights).toHaveLength(2);
+    expect(heights[0]).toBeCloseTo(23 * 3.2 - 8 - 3);
+    // Over an hour is drawn shortened: half its height plus an hour's worth.
+    expect(heights[1]).toBeCloseTo((150 * 3.2 - 8) / 2 + 192 - 3);
+  });
+
+  test('an absence in a work period keeps its own look', () => {
+    draw(rows());
+    // Item 3 of the period: the entry, the group, the free time, then the absence.
+    const absence = within(screen.getByTestId('appointment-3')).getByTestId('appointment-box');
+    expect(StyleSheet.flatten(absence.props.style).backgroundColor).toBe('#FFD9DD');
+  });
+
+  test('the first period after the banner and the add-entry row is drawn without the photo', () => {
+    const items = buildTimeBoundRows(
+      [],
+      [settings()],
+      demand('2027-01-09', '10:00', '11:00', 20),
+      [period('08:00', '12:00')],
+      shownDay,
+      false,
+    );
+    draw(items);
+    expect(screen.queryByTestId('workperiod-avatar')).toBeNull();
+    draw(rows(), {});
+    expect(screen.getAllByTestId('workperiod-avatar')).toHaveLength(1);
+  });
+
+  test('the list view lists the entries alone, short ones included', () => {
+    draw(rows(), { listViewEnabled: true });
+    expect(screen.queryByTestId('spacer')).toBeNull();
+    expect(screen.queryByTestId('appointment-multiple-1')).toBeNull();
+    expect(screen.getAllByTestId(/^appointment-\d$/)).toHaveLength(5);
+  });
+});
+
+describe('pressing rows', () => {
+  test('an entry opens its detail with the day and its times', () => {
+    const { navigation } = draw(rows());
+    fireEvent.press(screen.getAllByTestId('appointment-box')[0]);
+    expect(navigation.push).toHaveBeenCalledWith(
+      'AppointmentRowDetail',
+      expect.objectContaining({ title: 'Ti 5.1.2027 8:00–8:30' }),
+    );
+  });
+
+  test('a proposed slot is drawn as such and does nothing when pressed', () => {
+    const items = buildTimeBoundRows(
+      [],
+      [],
+      demand(DAY, '08:00', '08:40', 20),
+      [],
+      shownDay,
+      false,
+    );
+    const { navigation } = draw(items);
+    expect(screen.getAllByTestId('title').map((node) => node.props.children)).toEqual([
+      'Ehdotettu aika (20 min)',
+      'Ehdotettu aika (20 min)',
+    ]);
+    fireEvent.press(screen.getAllByTestId('appointment-box')[0]);
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('swipe-action-add_additional_demand_appointment')).toHaveLength(2);
+  });
+});
+
+describe('the cancelled list', () => {
+  test('is headed by its banner', () => {
+    draw([{ ...entry('08:30', 30, { type: 'peruttu_aika' }), time: '08:30', height: 4 }], {
+      showCancelled: true,
+    });
+    expect(screen.getByTestId('cancelled-banner')).toBeTruthy();
+    expect(screen.getByText('08:30')).toBeTruthy();
+  });
+});
+
+describe('the demand jump', () => {
+  const demandRows = () =>
+    buildTimeBoundRows(
+      [],
+      [],
+      [demand(DAY, '08:00', '09:00', 30), demand('2027-01-09', '10:00', '11:00', 30)],
+      [],
+      shownDay,
+      false,
+    );
+
+  test('a proposed time of another day moves the calendar there', () => {
+    draw(demandRows());
+    const jumps: string[] = [];
+    const subscription = jumpToDemandDate.subscribe((day) => jumps.push(day.format('YYYY-MM-DD')));
+    const banner = screen.UNSAFE_getByProps({ actionsVisible: false });
+    act(() => banner.props.onPressTime(parseServerTime('2027-01-09')));
+    expect(jumps).toEqual(['2027-01-09']);
+    subscription.unsubscribe();
+  });
+
+  test('one of the shown day scrolls at once; a loaded jump scrolls after 400 ms', () => {
+    jest.useFakeTimers();
+    const { view } = draw(demandRows());
+    const scroll = jest.spyOn(view.UNSAFE_getByType(FlatList).instance as FlatList, 'scrollToEnd');
+    const banner = screen.UNSAFE_getByProps({ actionsVisible: false });
+    act(() => banner.props.onPressTime(parseServerTime(DAY)));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    act(() => shouldScrollToInitialDemandRowStream.next());
+    act(() => jest.advanceTimersByTime(399));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(scroll).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+});
