@@ -42,7 +42,6 @@ export function CallSlotDetail({ route, navigation }: CallSlotDetailProps) {
             testID="call-slot-detail.mark-as-done"
             text={t('call_slot_mark_as_done')}
             enabled
-            noFlex
             onPress={markAsDone}
           />
         </View>
@@ -53,5 +52,10 @@ export function CallSlotDetail({ route, navigation }: CallSlotDetailProps) {
 
 const styles = StyleSheet.create({
   customer: { paddingHorizontal: dc.marginMedium },
-  button: { marginVertical: dc.marginLarge, marginHorizontal: dc.marginMedium },
+  // A row, so that the button takes the width and keeps its own height on every platform.
+  button: {
+    flexDirection: 'row',
+    marginVertical: dc.marginLarge,
+    marginHorizontal: dc.marginMedium,
+  },
 });

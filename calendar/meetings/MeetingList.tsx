@@ -28,20 +28,20 @@ export type MeetingListProps = {
 
 function AddMeetingButton({ navigation }: { navigation: MeetingNavigation }) {
   return (
-    <PrimaryButton
-      testID="meetings.add"
-      text={t('add_to_meeting_link')}
-      enabled
-      noFlex
-      style={styles.addButton}
-      onPress={() =>
-        // The booking searches from now on, whichever day the calendar shows.
-        navigation.navigate('AddMeetingToCalendar', {
-          title: t('add_to_meeting_link'),
-          date: now(),
-        })
-      }
-    />
+    <View style={styles.addRow}>
+      <PrimaryButton
+        testID="meetings.add"
+        text={t('add_to_meeting_link')}
+        enabled
+        onPress={() =>
+          // The booking searches from now on, whichever day the calendar shows.
+          navigation.navigate('AddMeetingToCalendar', {
+            title: t('add_to_meeting_link'),
+            date: now(),
+          })
+        }
+      />
+    </View>
   );
 }
 
@@ -103,5 +103,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addButton: { width: dc.displayWidth - 2 * dc.marginLarge, alignSelf: 'center' },
+  // The button's own side margins of 8 make up the rest of the screen's side margin.
+  addRow: {
+    flexDirection: 'row',
+    width: dc.displayWidth,
+    paddingHorizontal: dc.marginLarge - 8,
+    paddingBottom: dc.marginSmall,
+  },
 });

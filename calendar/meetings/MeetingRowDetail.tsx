@@ -80,7 +80,6 @@ export function MeetingRowDetail({ route, navigation }: MeetingRowDetailProps) {
               testID="meeting-detail.cancel"
               text={t(actionKey)}
               enabled
-              noFlex
               onPress={() => meetingCancelRequests.next(meetingCancelRequest(data))}
             />
           )}
@@ -96,6 +95,7 @@ const styles = StyleSheet.create({
   type: { color: dc.colorLightBlack },
   time: { color: dc.colorGreen, marginTop: dc.marginExtraSmall },
   details: { color: dc.colorBlack, padding: dc.marginMedium },
-  action: { marginHorizontal: dc.marginMedium, marginTop: dc.marginMedium },
-  spinner: { height: buttonDefaultHeight },
+  // A row, so that the button takes the width and keeps its own height on every platform.
+  action: { flexDirection: 'row', marginHorizontal: dc.marginMedium, marginTop: dc.marginMedium },
+  spinner: { flex: 1, height: buttonDefaultHeight },
 });
