@@ -1,0 +1,179 @@
+// The calendar's grouped entries, free-slot quick add, call requests and meetings in the
+// browser, against the sample server's days; every change survives a reload of the page.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
+import { ARTIFACTS, startSession, type Session } from './harness';
+
+const PIN = '135790';
+const HELSINKI = { timezoneId: 'Europe/Helsinki', viewport: { width: 390, height: 844 } };
+const WAIT = { timeout: 20_000 };
+
+let session: Session;
+before(async () => {
+  session = await startSession({ context: HELSINKI });
+});
+after(() => session.close());
+beforeEach(async () => {
+  await session.control('reset');
+});
+
+type Tab = { context: BrowserContext; page: Page; errors: string[] };
+
+async function withSignedIn(run: (tab: Tab) => Promise<void>) {
+  const context = await session.browser.newContext(HELSINKI);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript(
+    ({ token, pin }) => {
+      if (!window.sessionStorage.getItem('api_token')) {
+        window.sessionStorage.setItem('api_token', token);
+        window.sessionStorage.setItem('pin', pin);
+      }
+    },
+    { token: SAMPLE_PRACTITIONER_TOKENS.generalPractitioner, pin: PIN },
+  );
+  try {
+    await openCalendar(page);
+    await run({ context, page, errors });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Loads the app (again) and types the stored PIN; the calendar tab shows today. */
+async function openCalendar(page: Page) {
+  await page.goto(session.baseUrl);
+  await page.getByTestId('pin.input').waitFor(WAIT);
+  await page.getByTestId('pin.input').pressSequentially(PIN);
+  await page.getByTestId('appointments').first().waitFor(WAIT);
+}
+
+async function screenshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `day-view-${name}.png`) });
+}
+
+async function pressAlert(page: Page, text: string) {
+  await page.getByTestId('alert.dialog').getByText(text, { exact: true }).click(WAIT);
+}
+
+test('a run of very short entries opens in a sheet whose row opens the appointment', async () => {
+  await withSignedIn(async ({ page }) => {
+    const group = page.locator('[data-testid^="appointment-multiple-"][data-testid$=".box"]');
+    await group.first().scrollIntoViewIfNeeded(WAIT);
+    await group.first().getByText('3 tapahtumaa').waitFor(WAIT);
+    await group.first().click();
+
+    const sheet = page.getByTestId('grouped-appointments.sheet');
+    await sheet.getByText('Aino Laine').waitFor(WAIT);
+    await sheet.getByText('Juha Nieminen').waitFor(WAIT);
+    await screenshot(page, 'group-sheet');
+
+    await sheet.getByText('Aino Laine').click();
+    // The detail's header: the entry's weekday, day and start.
+    await page.getByText(/^[A-Z][a-z] \d{1,2}\.\d{1,2}\.\d{4} 8:47$/).waitFor(WAIT);
+  });
+});
+
+test('a free slot is quick-added as a bound entry, and the slot moves on', async () => {
+  await withSignedIn(async ({ page }) => {
+    const slot = page.getByTestId('append-new-appointment-0');
+    await slot.scrollIntoViewIfNeeded(WAIT);
+    await page.getByTestId('append-new-appointment-0.time').getByText('16:00').waitFor(WAIT);
+    await page.getByTestId('append-new-appointment-0.toggle').click();
+    await page.getByTestId('append-new-appointment-0.kind-SID').click();
+    await page
+      .getByTestId('append-new-appointment-0.add')
+      .getByText(/15 min/)
+      .waitFor(WAIT);
+    await page.getByTestId('append-new-appointment-0.add').click();
+    await page.getByTestId('alert.title').getByText('Haluatko varmasti lisätä ajan?').waitFor(WAIT);
+    await pressAlert(page, 'Kyllä');
+
+    // The day reloads with the slot's next start.
+    await page.getByTestId('append-new-appointment-0.time').getByText('16:15').waitFor(WAIT);
+    await screenshot(page, 'quick-add');
+
+    await openCalendar(page);
+    await page.getByTestId('append-new-appointment-0').scrollIntoViewIfNeeded(WAIT);
+    await page.getByTestId('append-new-appointment-0.time').getByText('16:15').waitFor(WAIT);
+    const added = page.locator('[data-testid^="appointment-"]', { hasText: 'Sidottu aika' });
+    await added.getByText('16:00').waitFor(WAIT);
+  });
+});
+
+test('a call request marked handled moves to the handled section, also after a reload', async () => {
+  await withSignedIn(async ({ page }) => {
+    await page.getByTestId('tab-callSlots').click();
+    const waiting = page.getByTestId('call-slots.not-done');
+    await waiting.getByText('Matti Meikäläinen').click(WAIT);
+
+    await page.getByTestId('phone-number').getByText('+358 40 1234567').waitFor(WAIT);
+    await screenshot(page, 'call-request-detail');
+
+    await page.getByTestId('call-slot-detail.mark-as-done').click();
+    const done = page.getByTestId('call-slots.done');
+    await done.getByText('Matti Meikäläinen').waitFor(WAIT);
+    assert.equal(await waiting.getByText('Matti Meikäläinen').count(), 0);
+
+    await openCalendar(page);
+    await page.getByTestId('tab-callSlots').click();
+    await page.getByTestId('call-slots.done').getByText('Matti Meikäläinen').waitFor(WAIT);
+    await page.getByTestId('call-slots.done').getByText('Matti Meikäläinen').click();
+    await page.getByTestId('phone-number').waitFor(WAIT);
+    assert.equal(await page.getByTestId('call-slot-detail.mark-as-done').count(), 0);
+  });
+});
+
+test('a call dials only the digits of the number as the server wrote it', async () => {
+  await withSignedIn(async ({ page }) => {
+    await page.getByTestId('tab-callSlots').click();
+    await page.getByTestId('call-slots.not-done').getByText('Liisa Virtanen').click(WAIT);
+    await page.getByTestId('phone-number').getByText('040 765 4321').waitFor(WAIT);
+    // The browser keeps no keyboard for the page once it has handed a call over: nothing
+    // is typed after this.
+    const call = page.waitForRequest((request) => request.url().startsWith('tel:'), WAIT);
+    await page.getByTestId('phone-number.call').click();
+    assert.equal((await call).url(), 'tel:0407654321');
+  });
+});
+
+test('a rejected cancellation shows the error and leaves the button working; the next one cancels', async () => {
+  await withSignedIn(async ({ page }) => {
+    await page.getByTestId('tab-meetings').click();
+    await page.getByTestId('meeting-0').getByText('Osastokokous – Neuvotteluhuone 2').waitFor(WAIT);
+    await page.getByTestId('meeting-0').click();
+    const cancel = page.getByTestId('meeting-detail.cancel');
+    await cancel.getByText('PERU OSALLISTUMINEN').waitFor(WAIT);
+
+    await session.control('faults', {
+      kind: 'status',
+      status: 500,
+      pathIncludes: 'cancel-meeting',
+    });
+    await cancel.click();
+    await page.getByTestId('alert.title').getByText('Jotain meni pieleen.').waitFor(WAIT);
+    await pressAlert(page, 'Peruuta');
+    await cancel.waitFor(WAIT);
+    await screenshot(page, 'meeting-cancel-rejected');
+
+    await cancel.click();
+    // The detail closes and the calendar, still loading, lists the meeting no more.
+    await page.getByTestId('meetings').waitFor(WAIT);
+    await page.getByText('Tiimipalaveri – Teams').waitFor(WAIT);
+    assert.equal(await page.getByText('Osastokokous – Neuvotteluhuone 2').count(), 0);
+
+    await openCalendar(page);
+    await page.getByTestId('tab-meetings').click();
+    await page.getByText('Tiimipalaveri – Teams').waitFor(WAIT);
+    assert.equal(await page.getByText('Osastokokous – Neuvotteluhuone 2').count(), 0);
+  });
+});
