@@ -100,6 +100,22 @@ describe('the box', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test('a press that ends a swipe is ignored; one on an open row only closes it', () => {
+    const { view, onPress, close } = draw();
+    const swipeable = view.UNSAFE_getByType(Swipeable);
+    act(() => swipeable.props.onSwipeableOpenStartDrag('left'));
+    fireEvent.press(screen.getByTestId('appointment-box'));
+    act(() => swipeable.props.onSwipeableWillOpen('left'));
+    act(() => swipeable.props.onSwipeableOpen('left'));
+    fireEvent.press(screen.getByTestId('appointment-box'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
+    act(() => swipeable.props.onSwipeableWillClose('left'));
+    act(() => swipeable.props.onSwipeableClose('left'));
+    fireEvent.press(screen.getByTestId('appointment-box'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   test('while the buttons are open the length, stamp and chevron give way', () => {
     const { view } = draw({ statusLong: 'Varattu' });
     const swipeable = view.UNSAFE_getByType(Swipeable);

@@ -148,6 +148,19 @@ export function AppointmentRow(props: AppointmentRowProps) {
   const [rightActionsOpen, setRightActionsOpen] = useState(false);
   const swipeable = useRef<Swipeable>(null);
   const close = useCallback(() => swipeable.current?.close(), []);
+  // A swipe ends with the pointer let go over the box, which a browser also reports as a press:
+  // that press is ignored, and a press on an open row only closes it.
+  const gesture = useRef({ dragging: false, open: false });
+  const onBoxPress = () => {
+    if (gesture.current.dragging) {
+      return;
+    }
+    if (gesture.current.open) {
+      close();
+      return;
+    }
+    props.onPress?.();
+  };
 
   const units = rowUnits({ height: props.height, durationMinutes, listViewEnabled });
   const second = secondLine(props.description, props.potilashuom);
@@ -179,16 +192,31 @@ export function AppointmentRow(props: AppointmentRowProps) {
         overshootRight={false}
         useNativeAnimations
         renderRightActions={renderRightActions}
-        onSwipeableOpenStartDrag={() => setRightActionsOpen(true)}
-        onSwipeableWillOpen={() => setRightActionsOpen(true)}
-        onSwipeableWillClose={() => setRightActionsOpen(false)}
+        onSwipeableOpenStartDrag={() => {
+          gesture.current.dragging = true;
+          setRightActionsOpen(true);
+        }}
+        onSwipeableWillOpen={() => {
+          gesture.current.open = true;
+          setRightActionsOpen(true);
+        }}
+        onSwipeableOpen={() => {
+          gesture.current.dragging = false;
+        }}
+        onSwipeableWillClose={() => {
+          gesture.current.open = false;
+          setRightActionsOpen(false);
+        }}
+        onSwipeableClose={() => {
+          gesture.current.dragging = false;
+        }}
       >
         <Container
           testID="appointment-box"
           height={units}
           narrow={props.narrow}
           backgroundColor={appointmentBackgroundColor(type)}
-          onPress={props.onPress}
+          onPress={onBoxPress}
         >
           <InnerContainer height={units}>
             <CenteredContainer>

@@ -79,7 +79,8 @@ export const SAMPLE_LOCATIONS = [
 ];
 
 // Actions as the server offers them: a deletion without a question of its own (the calendar
-// asks the reservation probability for receptions), and a binding that asks "Oletko varma?".
+// asks the reservation probability for receptions), and on free time a binding that asks
+// "Oletko varma?" and a break that does not.
 const act = (
   id: string,
   label: string,
@@ -94,10 +95,7 @@ const act = (
   color,
 });
 
-const RECEPTION_ACTIONS = () => [
-  act('DELETE_CALENDAR_ENTRY', 'Poista', 'red'),
-  act('sidottu', 'Sido', 'blue', true),
-];
+const RECEPTION_ACTIONS = () => [act('DELETE_CALENDAR_ENTRY', 'Poista', 'red')];
 const FREE_ACTIONS = () => [
   act('sidottu', 'Sido', 'blue', true),
   act('tauko', 'Tauko', 'yellow'),
@@ -114,6 +112,9 @@ const PEOPLE = [
   ['Sari Mäkinen', '060670-905E', '+358463334445'],
   ['Timo Heikkinen', '070785-906F', '+358474445556'],
   ['Kaisa Koskinen', '080895-907H', '+358485556667'],
+  ['Eero Salonen', '090960-908J', '+358496667778'],
+  ['Helena Lehtonen', '101070-909K', '+358407778889'],
+  ['Ville Rantanen', '111180-910L', '+358418889990'],
 ] as const;
 
 type EntrySeed = {
@@ -246,7 +247,7 @@ function seedEntries(): SampleEntry[] {
     [
       '12:30',
       60,
-      reception(0, {
+      reception(8, {
         description: 'Pitkä vastaanotto',
         stateLong: 'Ilmoittautunut',
         stateColor: 'grey',
@@ -255,8 +256,8 @@ function seedEntries(): SampleEntry[] {
     ['13:30', 30, { type: 'kokous', title: 'Tiimikokous', description: 'Neuvotteluhuone 2' }],
     ['14:00', 30, { type: 'neuvottelu', title: 'Konsultaatio', description: 'Erikoislääkäri' }],
     ['14:30', 20, { type: 'sidottu', title: 'Sidottu aika', actions: BOUND_ACTIONS() }],
-    ['14:50', 10, reception(1, { description: 'Kontrolli' })],
-    ['15:00', 30, reception(2, { description: 'Vastaanotto', details: ['Tulkki paikalla'] })],
+    ['14:50', 10, reception(9, { description: 'Kontrolli' })],
+    ['15:00', 30, reception(10, { description: 'Vastaanotto', details: ['Tulkki paikalla'] })],
     ['15:30', 15, { type: 'vapaa_aika', title: 'Vapaa aika', actions: FREE_ACTIONS() }],
     [
       '15:45',
