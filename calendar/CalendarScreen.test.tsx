@@ -386,6 +386,43 @@ describe('the header', () => {
   });
 });
 
+describe('the cancelled entries', () => {
+  const withCancelled = (request: RecordedRequest) => {
+    const day = helsinkiDayKey(new URL(request.url).searchParams.get('date') ?? '');
+    const answer = dayAnswer(day);
+    answer.entries.push(
+      entry(day, 'gone', '10:00', { type: 'peruttu_aika', customer: { name: 'Peruttu asiakas' } }),
+    );
+    return { body: answer };
+  };
+
+  test('other users see them among the rows and get no toggle', async () => {
+    server.answer('/calendar-entry', withCancelled);
+    await open();
+    expect(rowTitles()).toContain('Peruttu asiakas');
+    expect(screen.queryByTestId('toggle-cancelled')).toBeNull();
+  });
+
+  test('an Assisdent user sees them only behind the toggle, with their count', async () => {
+    server.answer('/v1/practitioner', { body: { id: 42, assisdentEmployeeId: 'A-1' } });
+    server.answer('/calendar-entry', withCancelled);
+    await open();
+    expect(rowTitles()).not.toContain('Peruttu asiakas');
+    expect(screen.getByTestId('cancelled-count')).toHaveTextContent('1');
+
+    fireEvent.press(screen.getByTestId('toggle-cancelled'));
+    await settle();
+    expect(screen.getByTestId('cancelled-banner')).toBeTruthy();
+    expect(rowTitles()).toEqual(['Peruttu asiakas']);
+    expect(screen.getByTestId('cancelled-count')).toHaveTextContent('');
+
+    fireEvent.press(screen.getByTestId('toggle-cancelled'));
+    await settle();
+    expect(rowTitles()).toEqual([`Asiakas ${TODAY}-a`, 'Tauko']);
+    expect(screen.getByTestId('cancelled-count')).toHaveTextContent('1');
+  });
+});
+
 describe('the version check', () => {
   test('a newer version opens the update page once and records the prompt', async () => {
     server.answer('/version', (request) =>

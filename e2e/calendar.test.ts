@@ -169,11 +169,7 @@ test('the full sample day shows its work periods, rows and times', async () => {
 
     await page.getByText('SOITTOPYYNNÖT (2)').first().waitFor(WAIT);
     await page.getByText('TAPAAMISET (4)').first().waitFor(WAIT);
-    await page
-      .getByTestId('appointments')
-      .first()
-      .evaluate((node) => node.scrollTo?.(0, 0));
-    await screenshot(page, 'full-day');
+    await screenshot(page, 'full-day-end');
   });
 });
 
