@@ -338,6 +338,19 @@ describe('failures', () => {
     expect(server.calendarDays()).toEqual([TODAY, TOMORROW, TOMORROW]);
   });
 
+  // Without the record every load fails; trying again asks for it anew.
+  test('a failed practitioner record is asked for again by "Yritä uudelleen"', async () => {
+    server.answer('/v1/practitioner', { status: 500, body: 'down' });
+    await open();
+    expect(openAlert().title).toBe('Jotain meni pieleen.');
+    server.answer('/v1/practitioner', { body: { id: 42, assisdentEmployeeId: null } });
+    pressAlertButton('Yritä uudelleen');
+    await settle();
+    expect(rowTitles()[0]).toBe(`Asiakas ${TODAY}-a`);
+    const asked = server.requests.filter((r) => r.url.endsWith('/quorvid-mobile/v1/practitioner'));
+    expect(asked).toHaveLength(2);
+  });
+
   test.each`
     status | dialog
     ${401} | ${false}
