@@ -75,6 +75,17 @@ test('a run of very short entries opens in a sheet whose row opens the appointme
     const sheet = page.getByTestId('grouped-appointments.sheet');
     await sheet.getByText('Aino Laine').waitFor(WAIT);
     await sheet.getByText('Juha Nieminen').waitFor(WAIT);
+    // The sheet slides up from below the screen; the picture waits until it stands.
+    await page.waitForFunction(
+      () => {
+        const element = document.querySelector('[data-testid="grouped-appointments.sheet"]');
+        const top = element?.getBoundingClientRect().top ?? Infinity;
+        return top < window.innerHeight * 0.75;
+      },
+      undefined,
+      WAIT,
+    );
+    await page.waitForTimeout(300);
     await screenshot(page, 'group-sheet');
 
     await sheet.getByText('Aino Laine').click();
