@@ -9,6 +9,8 @@ import {
   timelineIconNames,
 } from '@/calendar/displayTypes';
 import { at, period } from '@/calendar/testFixtures';
+import { actionButtonIcons } from '@/calendar/swipeActions';
+import { isGeneralIconName } from '@/ui/icons';
 
 test.each`
   code                       | display          | icon
@@ -87,4 +89,29 @@ test('work-period times keep the period and its length in minutes, unrounded', (
       durationMinutes: 240.5,
     },
   ]);
+});
+
+test('every row and button icon is a glyph the general icon set draws', () => {
+  const codes = [
+    'peruttu_aika',
+    'vastaanotto',
+    'muu',
+    'kokous',
+    'neuvottelu',
+    'sidottu',
+    'tauko',
+    'vapaa_aika',
+    'poissa',
+    'kirjalliset_tyot',
+    'terveystarkastus',
+    'puhelinaika',
+    'notice',
+    'avattu',
+    'DELETE_CALENDAR_ENTRY',
+    'DELETE_MESSAGE',
+    'add_additional_demand_appointment',
+  ];
+  const icons = codes.flatMap((code) => [rowTypeIcons(code), actionButtonIcons(code)]);
+  const undrawable = icons.filter((icon) => icon !== undefined && !isGeneralIconName(icon));
+  expect(undrawable).toEqual([]);
 });

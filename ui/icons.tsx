@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type fontAwesomeGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import fontAwesomeGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import type { StyleProp, TextStyle } from 'react-native';
 
 /*
@@ -13,6 +13,7 @@ const SUBSTITUTES = {
   'trash-o': { set: 'fontAwesome', glyph: 'trash-alt' },
   'send-backward': { set: 'materialCommunity', glyph: 'arrange-send-backward' },
   'comment-alt-lines': { set: 'materialCommunity', glyph: 'message-text-outline' },
+  'lock-alt': { set: 'fontAwesome', glyph: 'lock' },
 } as const;
 
 export type GeneralIconName = keyof typeof fontAwesomeGlyphs | keyof typeof SUBSTITUTES;
@@ -26,6 +27,11 @@ export type GeneralIconProps = {
   light?: boolean;
   testID?: string;
 };
+
+/** Whether the general set draws this name (directly or through a substitute). */
+export function isGeneralIconName(name: string): name is GeneralIconName {
+  return Object.hasOwn(SUBSTITUTES, name) || Object.hasOwn(fontAwesomeGlyphs, name);
+}
 
 export function GeneralIcon({ name, size, color, style, testID }: GeneralIconProps) {
   const substitute = name in SUBSTITUTES ? SUBSTITUTES[name as keyof typeof SUBSTITUTES] : null;

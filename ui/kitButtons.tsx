@@ -19,7 +19,6 @@ const buttonToggleButtonHeight = 48;
 
 const s = StyleSheet.create({
   face: {
-    flex: 1,
     marginHorizontal: 8,
     marginTop: 8,
     height: 40,
@@ -27,7 +26,10 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
   },
-  noFlex: { flex: 0 },
+  flexible: { flex: 1 },
+  // Spelled out: react-native-web turns `flex: 0` into the CSS shorthand, whose 0% basis
+  // collapses the button inside a column.
+  noFlex: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   primary: { backgroundColor: dc.colorGreen },
   primaryDisabled: { backgroundColor: dc.colorSilverChalice },
   secondary: { backgroundColor: dc.colorWhite, borderWidth: 2, borderColor: dc.colorGreen },
@@ -140,7 +142,12 @@ export function PrimaryButton({
           onPress?.();
         }
       }}
-      style={[s.face, noFlex && s.noFlex, enabled ? s.primary : s.primaryDisabled, style]}
+      style={[
+        s.face,
+        noFlex ? s.noFlex : s.flexible,
+        enabled ? s.primary : s.primaryDisabled,
+        style,
+      ]}
     >
       {loading ? (
         <ActivityIndicator color="#ffffff" testID={testID && `${testID}.loading`} />
@@ -166,7 +173,7 @@ export function SecondaryButton({ text, onPress, noFlex, style, testID }: Second
       accessibilityRole="button"
       activeOpacity={0.7}
       onPress={onPress}
-      style={[s.face, noFlex && s.noFlex, s.secondary, style]}
+      style={[s.face, noFlex ? s.noFlex : s.flexible, s.secondary, style]}
     >
       <Text style={[s.label, s.labelGreen]}>{text.toUpperCase()}</Text>
     </TouchableOpacity>
@@ -189,7 +196,7 @@ export function TertiaryButton({
       accessibilityRole="button"
       activeOpacity={0.7}
       onPress={onPress}
-      style={[s.face, s.tertiary]}
+      style={[s.face, s.flexible, s.tertiary]}
     >
       <Text style={[s.label, s.labelGreen]}>{text}</Text>
     </TouchableOpacity>
