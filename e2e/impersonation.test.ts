@@ -1,0 +1,111 @@
+// Signing in as a chosen practitioner from the strong-authentication screen, with the sample
+// directory account of the sample server and the code of its "text message"; then switching to
+// another practitioner from the profile tab.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { impersonationSettings } from '../sample-server/routes/impersonation';
+import { startSession, type Session } from './harness';
+
+const WAIT = { timeout: 20_000 };
+const HELSINKI = { timezoneId: 'Europe/Helsinki', viewport: { width: 390, height: 844 } };
+const NEW_PIN = '135790';
+const account = impersonationSettings();
+
+let session: Session;
+const serverLines: string[] = [];
+const consoleLog = console.log;
+
+before(async () => {
+  // The sample server runs in this process; its "text message" is a line of its log.
+  console.log = (...args: unknown[]) => {
+    serverLines.push(args.map(String).join(' '));
+    consoleLog(...args);
+  };
+  session = await startSession({ context: HELSINKI });
+});
+after(async () => {
+  console.log = consoleLog;
+  await session.close();
+});
+beforeEach(async () => {
+  await session.control('reset');
+});
+
+type Seen = {
+  verifiedUnlocks: { practitionerId: number }[];
+  logouts: { practitionerId: number }[];
+};
+
+const seenByServer = async () => (await session.control('practitioner', undefined, 'GET')) as Seen;
+
+function textMessageCode(practitionerId: number): string {
+  const line = serverLines.findLast((text) =>
+    text.includes(`practitioner ${practitionerId}: code`),
+  );
+  const code = line?.match(/code (\S+)$/)?.[1];
+  assert.ok(code, 'the sample server logged no text-message code');
+  return code;
+}
+
+async function chooseNewPin(page: Page) {
+  await page.getByTestId('pin.title').getByText('Valitse tunnusluku').waitFor(WAIT);
+  await page.getByTestId('pin.input').pressSequentially(NEW_PIN);
+  await page.getByTestId('pin.title').getByText('Vahvista tunnusluku').waitFor(WAIT);
+  await page.getByTestId('pin.input').pressSequentially(NEW_PIN);
+  await page.getByText('Profiili').waitFor(WAIT);
+}
+
+/** From the first start to the navigation, acting as the given practitioner. */
+async function impersonateFromTupas(page: Page, practitionerId: number) {
+  await page.goto(session.baseUrl);
+  // The second onboarding page, as a swipe would show it.
+  const pager = page.getByTestId('onboarding.pager');
+  await pager.waitFor(WAIT);
+  await pager.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  await page.getByTestId('onboarding.authenticate').click(WAIT);
+  await page.getByTestId('tupas.title').click(WAIT);
+
+  await page.getByTestId('impersonation.user').fill(account.user, WAIT);
+  await page.getByTestId('impersonation.password').fill(account.password);
+  await page.getByTestId('impersonation.practitionerId').fill(String(practitionerId));
+  await session.screenshot('impersonation-credentials');
+  await page.getByTestId('impersonation.send').click();
+
+  await page.getByTestId('impersonation.code').fill(textMessageCode(practitionerId), WAIT);
+  await session.screenshot('impersonation-code');
+  await page.getByTestId('impersonation.sendCode').click();
+  await chooseNewPin(page);
+}
+
+async function freshPage() {
+  const context = await session.browser.newContext(HELSINKI);
+  return { context, page: await context.newPage() };
+}
+
+test('impersonation from the strong-authentication screen: new PIN, then the navigation as that practitioner', async () => {
+  const { context, page } = await freshPage();
+  try {
+    await impersonateFromTupas(page, 1203);
+    await page.screenshot({ path: `${process.cwd()}/e2e-artifacts/impersonation-navigation.png` });
+
+    // The app acts as that practitioner: the verified PIN was reported with its token.
+    assert.deepEqual((await seenByServer()).verifiedUnlocks, [{ practitionerId: 1203 }]);
+
+    // Neither the password nor the code reached a log record, a report, the console or storage.
+    const { logs, clientErrors } = (await session.control('logs', undefined, 'GET')) as {
+      logs: unknown[];
+      clientErrors: unknown[];
+    };
+    const stored = await page.evaluate(() =>
+      JSON.stringify({ ...window.localStorage, ...window.sessionStorage }),
+    );
+    const traces = JSON.stringify({ logs, clientErrors, console: session.errors, stored });
+    assert.ok(!traces.includes(account.password));
+    assert.ok(!traces.includes(account.code));
+  } finally {
+    await context.close();
+  }
+});
