@@ -1,11 +1,13 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 
+import { persistToken } from '@/api/signInStorage';
+
 import type { Outcome } from '@/app/eventOutcome';
 import { memoryStores, seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch, type RecordingFetch, type Reply } from '@/test/recordingFetch';
 
 import { practitionerSwitchRequests } from './channels';
-import { changedImpersonationToken } from './switchChannel';
+import { changedImpersonationToken, persistedSwitches } from './switchChannel';
 
 const TOKEN_URL =
   'https://api.test/v1/quorvid-mobile/impersonation/v1/practitioner/quorvid-impersonation/token';
@@ -74,5 +76,23 @@ describe('the practitioner switch', () => {
       { ok: true, value: 'token-2' },
       { ok: true, value: 'token-1' },
     ]);
+  });
+});
+
+describe('storing the token of a switch', () => {
+  test('the new token replaces the signed-out one', async () => {
+    server.reply({ body: 'token-1205' }, { body: {} });
+    const done = firstValueFrom(persistedSwitches(persistToken));
+    practitionerSwitchRequests.next(1205);
+    await expect(done).resolves.toEqual({ ok: true, value: undefined });
+    expect(stored().token).toBe('token-1205');
+  });
+
+  test('a failed write is the failure of that switch', async () => {
+    server.reply({ body: 'token-1205' }, { body: {} });
+    const refused = new Error('key store locked');
+    const done = firstValueFrom(persistedSwitches(() => Promise.reject(refused)));
+    practitionerSwitchRequests.next(1205);
+    await expect(done).resolves.toEqual({ ok: false, error: refused });
   });
 });

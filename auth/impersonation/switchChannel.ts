@@ -1,5 +1,7 @@
+import { catchError, defer, map, mergeMap, of } from 'rxjs';
+
 import { requestNewImpersonationToken } from '@/api/practitionerApi';
-import { workPerEvent, type WorkChannel } from '@/app/eventOutcome';
+import { workPerEvent, type Outcome, type WorkChannel } from '@/app/eventOutcome';
 import { doLogout } from '@/profile/profileChannels';
 
 import { practitionerSwitchRequests } from './channels';
@@ -22,3 +24,20 @@ export const changedImpersonationToken: WorkChannel<string> = workPerEvent(
     return token;
   },
 );
+
+/**
+ * The switches with each new token stored by `persist`, for the sign-in channel that stores every
+ * token: a failed switch, or a failed write of its token, is that one switch's failure.
+ */
+export function persistedSwitches(persist: (token: string) => Promise<void>): WorkChannel<void> {
+  return changedImpersonationToken.pipe(
+    mergeMap((outcome) =>
+      outcome.ok
+        ? defer(() => persist(outcome.value)).pipe(
+            map((): Outcome<void> => ({ ok: true, value: undefined })),
+            catchError((error: unknown) => of<Outcome<void>>({ ok: false, error })),
+          )
+        : of(outcome),
+    ),
+  );
+}
