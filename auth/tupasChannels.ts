@@ -5,6 +5,7 @@ import { persistToken } from '@/api/signInStorage';
 import { workPerEvent, type WorkChannel } from '@/app/eventOutcome';
 import { matchCallback, type Callback } from '@/auth/callbacks';
 import { tokenFromStrongAuthImpersonation } from '@/auth/impersonation/channels';
+import { persistedSwitches } from '@/auth/impersonation/switchChannel';
 
 /** Every address that the strong-authentication web view is about to load. */
 export const tupasUrls = new Subject<string>();
@@ -31,7 +32,7 @@ const tupasTokens: Observable<string> = callbacks(['token']).pipe(
 );
 
 /** One success for each token stored, from strong authentication or impersonation. */
-export const tokenPersisted: WorkChannel<void> = workPerEvent(
-  merge(tupasTokens, tokenFromStrongAuthImpersonation),
-  persistToken,
+export const tokenPersisted: WorkChannel<void> = merge(
+  workPerEvent(merge(tupasTokens, tokenFromStrongAuthImpersonation), persistToken),
+  persistedSwitches(persistToken),
 );
