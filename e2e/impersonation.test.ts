@@ -109,3 +109,27 @@ test('impersonation from the strong-authentication screen: new PIN, then the nav
     await context.close();
   }
 });
+
+test('switching from the profile tab signs out and in again as the picked practitioner', async () => {
+  const { context, page } = await freshPage();
+  try {
+    await impersonateFromTupas(page, 1203);
+    await page.getByText('Profiili').click();
+    await page.getByTestId('profile.headerTitle').click(WAIT);
+
+    await page.getByTestId('switchPractitioner').waitFor(WAIT);
+    await page.getByTestId('practitionerPicker.open').click();
+    await page.getByText('Kaisa Ekholm').click(WAIT);
+    await page.getByTestId('practitionerPicker.entry.none').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.getByTestId('switchPractitioner.id').inputValue(), '1205');
+    await page.screenshot({ path: `${process.cwd()}/e2e-artifacts/impersonation-switch.png` });
+    await page.getByText('Vaihda asiantuntijaa').click();
+
+    await chooseNewPin(page);
+    const seen = await seenByServer();
+    assert.deepEqual(seen.logouts, [{ practitionerId: 1203 }]);
+    assert.deepEqual(seen.verifiedUnlocks, [{ practitionerId: 1203 }, { practitionerId: 1205 }]);
+  } finally {
+    await context.close();
+  }
+});
