@@ -44,6 +44,13 @@ async function advance(ms: number, step = 50) {
   await act(async () => undefined);
 }
 
+/** The tab whose button the tab bar marks as selected. */
+function selectedTab() {
+  return ['calendar', 'examinations', 'workplaceSurveys', 'profile'].find(
+    (name) => screen.queryByTestId(`tab.${name}`)?.props.accessibilityState?.selected,
+  );
+}
+
 function typePin(text: string) {
   fireEvent.changeText(screen.getByTestId('pin.input'), text);
 }
@@ -125,7 +132,7 @@ describe('a later start', () => {
     await advance(500);
     expect(screen.getByTestId('tab.calendar')).toBeTruthy();
     expect(screen.queryByTestId('tab.workplaceSurveys')).toBeNull();
-    expect(screen.getByTestId('placeholder.Calendar')).toBeTruthy();
+    expect(selectedTab()).toBe('calendar');
   });
 
   test('a return within 120 s keeps the tab the user was on; after more, the PIN is asked', async () => {
@@ -134,13 +141,13 @@ describe('a later start', () => {
     await advance(500);
     fireEvent.press(screen.getByTestId('tab.examinations'));
     await advance(100);
-    expect(screen.getByTestId('placeholder.Examinations')).toBeTruthy();
+    expect(selectedTab()).toBe('examinations');
 
     await act(async () => reportAppState('background'));
     await advance(60_000, 1000);
     await act(async () => reportAppState('active'));
     await advance(500);
-    expect(screen.getByTestId('placeholder.Examinations')).toBeTruthy();
+    expect(selectedTab()).toBe('examinations');
 
     await act(async () => reportAppState('background'));
     await advance(121_000, 1000);

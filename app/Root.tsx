@@ -1,16 +1,20 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { logError } from '@/api/logging';
 import { BootComponent } from '@/app/BootComponent';
 import { AlertHost } from '@/platform/alert';
+import { useAppFonts } from '@/ui/fonts';
 
 /** The component the platform mounts once for the life of the process. */
 export function Root() {
+  // The first drawing waits for the text and icon fonts; a font that fails leaves the system's.
+  const fontsReady = useAppFonts(logError);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <BootComponent />
+        {fontsReady ? <BootComponent /> : <View style={styles.fill} />}
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -25,12 +25,14 @@ const PAGE_COUNT = 2;
 
 function OnboardingPage({
   width,
+  height,
   illustration,
   title,
   testID,
   children,
 }: {
   width: number;
+  height: number;
   illustration: ImageSourcePropType;
   title: string;
   testID: string;
@@ -38,27 +40,31 @@ function OnboardingPage({
 }) {
   const window = useWindowDimensions();
   return (
-    <ImageBackground
-      testID={testID}
-      source={require('@/img/white-pattern.png')}
-      style={[styles.page, { width }]}
-      imageStyle={{ width: dc.displayWidth, height: dc.displayHeight }}
-      resizeMode="stretch"
-    >
-      <Image
-        source={illustration}
-        resizeMode="contain"
-        style={[styles.illustration, { height: window.height / 2, maxWidth: width }]}
-      />
-      <LargeText style={styles.title}>{title.toUpperCase()}</LargeText>
-      {children}
-    </ImageBackground>
+    <View testID={testID} style={{ width, height }}>
+      <ImageBackground
+        source={require('@/img/white-pattern.png')}
+        style={styles.page}
+        imageStyle={{ width: dc.displayWidth, height: dc.displayHeight }}
+        resizeMode="stretch"
+      >
+        <Image
+          source={illustration}
+          resizeMode="contain"
+          style={[styles.illustration, { height: window.height / 2, maxWidth: width }]}
+        />
+        <LargeText style={styles.title}>{title.toUpperCase()}</LargeText>
+        {children}
+      </ImageBackground>
+    </View>
   );
 }
 
 /** Two welcome pages ending in strong authentication, swiped sideways. */
 export function OnboardingView({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // Each page is as large as the pager; until it is measured, as large as the window.
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const { width, height } = size ?? window;
   const [page, setPage] = useState(0);
 
   useEffect(() => {
@@ -80,10 +86,14 @@ export function OnboardingView({ navigation }: { navigation: StackNavigationProp
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onLayout={({ nativeEvent: { layout } }) =>
+          setSize({ width: layout.width, height: layout.height })
+        }
       >
         <OnboardingPage
           testID="onboarding.page.1"
           width={width}
+          height={height}
           illustration={require('@/img/onboarding-1.png')}
           title={t('welcome')}
         >
@@ -98,25 +108,26 @@ export function OnboardingView({ navigation }: { navigation: StackNavigationProp
         <OnboardingPage
           testID="onboarding.page.2"
           width={width}
+          height={height}
           illustration={require('@/img/onboarding-5.png')}
           title={t('authenticate_with_bank')}
         >
           <NormalText style={styles.body}>{t('authentication_required')}</NormalText>
-          <PrimaryButton
-            testID="onboarding.authenticate"
-            text={t('authenticate')}
-            enabled
-            noFlex
-            style={styles.authenticate}
-            onPress={() => navigation.push('Tupas', { title: t('tupas_title') })}
-          />
+          <View style={styles.authenticate}>
+            <PrimaryButton
+              testID="onboarding.authenticate"
+              text={t('authenticate')}
+              enabled
+              onPress={() => navigation.push('Tupas', { title: t('tupas_title') })}
+            />
+          </View>
         </OnboardingPage>
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {Array.from({ length: PAGE_COUNT }, (_, index) => (
           <View
             key={index}
-            testID={index === page ? 'onboarding.dot.active' : 'onboarding.dot'}
+            testID={index === page ? `onboarding.dot.${index}.active` : `onboarding.dot.${index}`}
             style={[styles.dot, index === page && styles.activeDot]}
           />
         ))}
@@ -144,6 +155,7 @@ const styles = StyleSheet.create({
     marginHorizontal: dc.marginLarge,
   },
   here: { color: dc.colorGreen },
+  // The button fills this frame: 280 wide and the basic buttons' height.
   authenticate: { width: 280, height: buttonDefaultHeight, marginTop: dc.marginLarge },
   dots: {
     position: 'absolute',

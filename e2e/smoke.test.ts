@@ -11,10 +11,27 @@ after(() => session.close());
 
 test('the page loads and the registered root draws without console errors', async () => {
   const { page, baseUrl } = session;
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    }
+  });
   await page.goto(baseUrl);
-  await page.getByTestId('root').waitFor({ timeout: 20_000 });
+  await page.getByTestId('onboarding.view').waitFor({ timeout: 20_000 });
   await session.screenshot('smoke-root');
-  assert.deepEqual(session.errors, []);
+  // Before the first sign-in the app has no token, and the server refuses its log lines: the
+  // browser reports each refused request on the console. Nothing else may fail.
+  const LOG_LINE = '401 /v1/quorvid-mobile/v1/practitioner/log-quorvid';
+  assert.deepEqual(
+    refused.filter((line) => line !== LOG_LINE),
+    [],
+  );
+  assert.deepEqual(
+    session.errors.filter((text) => !text.startsWith('Failed to load resource')),
+    [],
+  );
+  assert.equal(session.errors.length, refused.length);
 });
 
 test('the server answers the network probe and keeps its control route apart', async () => {

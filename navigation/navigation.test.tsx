@@ -70,7 +70,7 @@ describe('the tab navigations', () => {
     renderWithProviders(<Navigation />);
     await settleTimers();
     expect(tabs()).toEqual(['calendar', 'examinations', 'profile']);
-    expect(screen.getByTestId('placeholder.Calendar')).toBeTruthy();
+    expect(screen.getByTestId('tab.calendar').props.accessibilityState?.selected).toBe(true);
   });
 
   test('occupational-health professionals also get the workplace surveys', async () => {

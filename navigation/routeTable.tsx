@@ -146,15 +146,32 @@ const textParam = (params: Params, name: string): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+/**
+ * The centred and two-line titles lay themselves across the whole header; their container takes
+ * the header's whole width so that they have room to do so (the header's buttons stay on top).
+ */
+const ACROSS_HEADER: StackNavigationOptions['headerTitleContainerStyle'] = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: 0,
+  bottom: 0,
+  maxWidth: '100%',
+  marginHorizontal: 0,
+};
+
 function headerTitleOption(
   spec: HeaderSpec,
   params: Params,
-): Pick<StackNavigationOptions, 'headerTitle'> {
+): Pick<StackNavigationOptions, 'headerTitle' | 'headerTitleContainerStyle'> {
   switch (spec.kind) {
     case 'none':
       return {};
     case 'centred':
-      return { headerTitle: () => <CenteredHeaderTitle>{t(spec.text)}</CenteredHeaderTitle> };
+      return {
+        headerTitle: () => <CenteredHeaderTitle>{t(spec.text)}</CenteredHeaderTitle>,
+        headerTitleContainerStyle: ACROSS_HEADER,
+      };
     case 'title': {
       const text = `${spec.lead ?? ''}${t(spec.text)}`;
       return { headerTitle: () => <HeaderTitle>{text}</HeaderTitle> };
@@ -170,6 +187,7 @@ function headerTitleOption(
       const subtitle = textParam(params, 'subtitle');
       return {
         headerTitle: () => <HeaderWithTitleAndSubtitle title={text} subtitle={subtitle} />,
+        headerTitleContainerStyle: ACROSS_HEADER,
       };
     }
   }

@@ -7,6 +7,7 @@ import { registerImpersonationRoutes } from './impersonation';
 import { registerMeetingRoutes } from './meetings';
 import { registerPractitionerRoutes } from './practitioner';
 import { registerSignInRoutes } from './signIn';
+import { registerTupasRoutes } from './tupas';
 
 export type Family = (app: FastifyInstance, context: SampleContext) => void;
 
@@ -18,4 +19,5 @@ export const families: Family[] = [
   registerCalendarRoutes,
   registerMeetingRoutes,
   registerPractitionerRoutes,
+  registerTupasRoutes,
 ];
