@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { OnboardingView } from '@/auth/OnboardingView';
+import { signInSettings } from '@/auth/settings';
+import { openedUrls } from '@/test/linking';
+import { renderWithProviders } from '@/test/render';
+import { statusBar } from '@/test/statusBar';
+
+function renderOnboarding() {
+  const navigation = { push: jest.fn() };
+  renderWithProviders(<OnboardingView navigation={navigation as never} />);
+  return navigation;
+}
+
+test('the run on the first page opens the consumer application’s store page', () => {
+  renderOnboarding();
+  fireEvent.press(screen.getByTestId('onboarding.storeLink'));
+  expect(openedUrls()).toEqual([signInSettings.brontevalinorAndroidStoreUrl]);
+});
+
+test('"Tunnistaudu" opens the strong-authentication page with its title; the status bar turns dark', () => {
+  const navigation = renderOnboarding();
+  expect(statusBar.setContent).toHaveBeenLastCalledWith('dark');
+  expect(screen.getByText('TUNNISTAUDU')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('onboarding.authenticate'));
+  expect(navigation.push).toHaveBeenCalledWith('Tupas', { title: 'Kirjaudu pankkitunnuksillasi' });
+});
