@@ -179,6 +179,42 @@ describe('routes by name', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
+  test('the feedback detail hides the tab bar; going back shows it again', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <OrdinaryRootStack />
+      </NavigationContainer>,
+    );
+    await settleTimers();
+    // Hidden: not drawn at all, or drawn inside a view that is not displayed.
+    const tabBarHidden = () => {
+      let node: ReactTestInstance | null = screen.queryByTestId('tab.calendar');
+      if (!node) {
+        return true;
+      }
+      for (; node; node = node.parent) {
+        if (StyleSheet.flatten(node.props.style)?.display === 'none') {
+          return true;
+        }
+      }
+      return false;
+    };
+    expect(tabBarHidden()).toBe(false);
+    await act(async () =>
+      ref.navigate('main', {
+        screen: 'profile',
+        params: { screen: 'FeedbackDetail', initial: false },
+      }),
+    );
+    await settleTimers(1000);
+    expect(screen.getByTestId('placeholder.FeedbackDetail')).toBeTruthy();
+    expect(tabBarHidden()).toBe(true);
+    await act(async () => ref.goBack());
+    await settleTimers(1000);
+    expect(tabBarHidden()).toBe(false);
+  });
+
   test('the update page and the signature capture sit over the tab navigation', async () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     renderWithProviders(
