@@ -12,14 +12,21 @@ import utc from 'dayjs/plugin/utc';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
-import { ARTIFACTS, startSession, type Session } from './harness';
+import {
+  ARTIFACTS,
+  HELSINKI_CONTEXT,
+  WAIT,
+  openWithPin,
+  seedSignIn,
+  startSession,
+  type Session,
+} from './harness';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 const PIN = '246813';
-const HELSINKI = { timezoneId: 'Europe/Helsinki', viewport: { width: 390, height: 844 } };
-const WAIT = { timeout: 20_000 };
+const HELSINKI = HELSINKI_CONTEXT;
 
 let session: Session;
 before(async () => {
@@ -32,10 +39,6 @@ beforeEach(async () => {
 
 type Tab = { context: BrowserContext; page: Page; errors: string[] };
 
-// Answers of other families that the sample server does not give yet; the calendar goes on without
-// them (the photo space stays empty, the profile badge unchanged).
-const MISSING_ELSEWHERE = ['/image/l', '/practitioner/message-count'];
-
 async function withCalendar(
   run: (tab: Tab) => Promise<void>,
   /** Failed answers that the test itself brings about. */
@@ -45,28 +48,15 @@ async function withCalendar(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  // The sample server has no practitioner photos: those answers are expected to be missing.
   page.on('response', (response) => {
-    const expected = [...MISSING_ELSEWHERE, ...faulted].some((part) =>
-      response.url().includes(part),
-    );
+    const expected = faulted.some((part) => response.url().includes(part));
     if (response.status() >= 400 && !expected) {
       errors.push(`${response.status()} ${response.url()}`);
     }
   });
-  await page.addInitScript(
-    ({ token, pin }) => {
-      if (!window.sessionStorage.getItem('api_token')) {
-        window.sessionStorage.setItem('api_token', token);
-        window.sessionStorage.setItem('pin', pin);
-      }
-    },
-    { token: SAMPLE_PRACTITIONER_TOKENS.generalPractitioner, pin: PIN },
-  );
+  await seedSignIn(page, SAMPLE_PRACTITIONER_TOKENS.generalPractitioner, PIN);
   try {
-    await page.goto(session.baseUrl);
-    await page.getByTestId('pin.input').waitFor(WAIT);
-    await page.getByTestId('pin.input').pressSequentially(PIN);
+    await openWithPin(page, session.baseUrl, PIN);
     await page.getByTestId('appointments').first().waitFor(WAIT);
     await run({ context, page, errors });
     assert.deepEqual(errors, []);
@@ -270,4 +260,22 @@ test('a failed load offers a retry that loads the shown day', async () => {
     },
     ['/calendar-entry'],
   );
+});
+
+test('a newer version on the server opens the update page once', async () => {
+  await session.control('version', { version: '9.0.0' });
+  await withCalendar(async ({ page }) => {
+    await page.getByTestId('updatePage').waitFor(WAIT);
+    await page
+      .getByTestId('updatePage.latestVersion')
+      .getByText('9.0.0', { exact: false })
+      .waitFor(WAIT);
+    await screenshot(page, 'update-page');
+    await page.getByTestId('updatePage.close').click();
+    await page.getByTestId('appointments').first().waitFor(WAIT);
+    // Moving to another day does not ask again.
+    await page.getByTestId('next-day').click();
+    await shownDay(page, 1);
+    assert.equal(await page.getByTestId('updatePage').count(), 0);
+  });
 });

@@ -8,11 +8,18 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
-import { ARTIFACTS, startSession, type Session } from './harness';
+import {
+  ARTIFACTS,
+  HELSINKI_CONTEXT,
+  WAIT,
+  openWithPin,
+  seedSignIn,
+  startSession,
+  type Session,
+} from './harness';
 
 const PIN = '135790';
-const HELSINKI = { timezoneId: 'Europe/Helsinki', viewport: { width: 390, height: 844 } };
-const WAIT = { timeout: 20_000 };
+const HELSINKI = HELSINKI_CONTEXT;
 
 let session: Session;
 before(async () => {
@@ -30,15 +37,7 @@ async function withSignedIn(run: (tab: Tab) => Promise<void>) {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript(
-    ({ token, pin }) => {
-      if (!window.sessionStorage.getItem('api_token')) {
-        window.sessionStorage.setItem('api_token', token);
-        window.sessionStorage.setItem('pin', pin);
-      }
-    },
-    { token: SAMPLE_PRACTITIONER_TOKENS.generalPractitioner, pin: PIN },
-  );
+  await seedSignIn(page, SAMPLE_PRACTITIONER_TOKENS.generalPractitioner, PIN);
   try {
     await openCalendar(page);
     await run({ context, page, errors });
@@ -50,9 +49,7 @@ async function withSignedIn(run: (tab: Tab) => Promise<void>) {
 
 /** Loads the app (again) and types the stored PIN; the calendar tab shows today. */
 async function openCalendar(page: Page) {
-  await page.goto(session.baseUrl);
-  await page.getByTestId('pin.input').waitFor(WAIT);
-  await page.getByTestId('pin.input').pressSequentially(PIN);
+  await openWithPin(page, session.baseUrl, PIN);
   await page.getByTestId('appointments').first().waitFor(WAIT);
 }
 

@@ -93,3 +93,34 @@ export async function startSession(
     },
   };
 }
+
+/** A phone-sized page in the app's own zone, so that no time-zone warning covers the view. */
+export const HELSINKI_CONTEXT: BrowserContextOptions = {
+  timezoneId: 'Europe/Helsinki',
+  viewport: { width: 390, height: 844 },
+};
+
+export const WAIT = { timeout: 20_000 };
+
+/**
+ * Makes the page start as a practitioner who signed in earlier: the token and PIN are put in the
+ * tab's session storage (where the browser build keeps them) before the app loads, once per tab.
+ */
+export async function seedSignIn(page: Page, token: string, pin: string) {
+  await page.addInitScript(
+    ({ token, pin }) => {
+      if (!window.sessionStorage.getItem('api_token')) {
+        window.sessionStorage.setItem('api_token', token);
+        window.sessionStorage.setItem('pin', pin);
+      }
+    },
+    { token, pin },
+  );
+}
+
+/** Loads the app and types the stored PIN on the PIN screen. */
+export async function openWithPin(page: Page, baseUrl: string, pin: string) {
+  await page.goto(baseUrl);
+  await page.getByTestId('pin.input').waitFor(WAIT);
+  await page.getByTestId('pin.input').pressSequentially(pin);
+}

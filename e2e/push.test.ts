@@ -6,11 +6,17 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
-import { startSession, type Session } from './harness';
+import {
+  HELSINKI_CONTEXT,
+  WAIT,
+  openWithPin,
+  seedSignIn,
+  startSession,
+  type Session,
+} from './harness';
 
 const PIN = '246802';
-const HELSINKI = { timezoneId: 'Europe/Helsinki', viewport: { width: 390, height: 844 } };
-const WAIT = { timeout: 20_000 };
+const HELSINKI = HELSINKI_CONTEXT;
 
 type DeliveredNotification = {
   type?: string;
@@ -30,19 +36,8 @@ beforeEach(async () => {
 
 /** Opens the app as a practitioner who signed in earlier and types the stored PIN. */
 async function signedIn(page: Page, baseUrl: string) {
-  await page.addInitScript(
-    ({ token, pin }) => {
-      // The secrets live in the tab's session storage; set them once per tab.
-      if (!window.sessionStorage.getItem('api_token')) {
-        window.sessionStorage.setItem('api_token', token);
-        window.sessionStorage.setItem('pin', pin);
-      }
-    },
-    { token: SAMPLE_PRACTITIONER_TOKENS.generalPractitioner, pin: PIN },
-  );
-  await page.goto(baseUrl);
-  await page.getByTestId('pin.input').waitFor(WAIT);
-  await page.getByTestId('pin.input').pressSequentially(PIN);
+  await seedSignIn(page, SAMPLE_PRACTITIONER_TOKENS.generalPractitioner, PIN);
+  await openWithPin(page, baseUrl, PIN);
   await page.getByText('Profiili').waitFor(WAIT);
 }
 

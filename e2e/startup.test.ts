@@ -9,7 +9,7 @@ import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-cor
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import { TUPAS_CHOICES, type TupasChoice } from '../sample-server/routes/tupas';
-import { ARTIFACTS, startSession, type Session } from './harness';
+import { ARTIFACTS, seedSignIn, startSession, type Session } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const PIN = '468024';
@@ -111,15 +111,7 @@ async function signedInBefore(
   page: Page,
   token: string = SAMPLE_PRACTITIONER_TOKENS.generalPractitioner,
 ) {
-  await page.addInitScript(
-    ({ token: stored, pin }) => {
-      if (!window.sessionStorage.getItem('api_token')) {
-        window.sessionStorage.setItem('api_token', stored);
-        window.sessionStorage.setItem('pin', pin);
-      }
-    },
-    { token, pin: PIN },
-  );
+  await seedSignIn(page, token, PIN);
   await page.goto(session.baseUrl);
   await titleIs(page, 'Syötä tunnusluku');
 }

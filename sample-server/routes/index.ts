@@ -6,6 +6,7 @@ import { registerCallRequestRoutes } from './callRequests';
 import { registerImpersonationRoutes } from './impersonation';
 import { registerMeetingRoutes } from './meetings';
 import { registerPractitionerRoutes } from './practitioner';
+import { registerProfileRoutes } from './profile';
 import { registerSignInRoutes } from './signIn';
 import { registerTupasRoutes } from './tupas';
 
@@ -20,4 +21,5 @@ export const families: Family[] = [
   registerMeetingRoutes,
   registerPractitionerRoutes,
   registerTupasRoutes,
+  registerProfileRoutes,
 ];

@@ -204,6 +204,19 @@ export const registerPractitionerRoutes: Family = (app, { state }) => {
     });
   }
 
+  // Publishes a newer version (both platforms), for tests of the update prompt.
+  app.post<{ Body: { version: string; downloadUrl?: string } }>(
+    '/__sample/version',
+    async (request) => {
+      const { versions } = familyState(state());
+      const { version, downloadUrl } = request.body;
+      for (const platform of ['ios', 'android'] as const) {
+        versions[platform] = { ...versions[platform], version, downloadUrl };
+      }
+      return versions;
+    },
+  );
+
   // What the app told the server, for tests that check it.
   app.get('/__sample/practitioner', async () => {
     const { versionReports, logouts, pushRegistrations, verifiedUnlocks } = familyState(state());
