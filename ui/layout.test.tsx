@@ -60,6 +60,19 @@ describe('StravelundKeyboardAwareScrollView', () => {
     expect(getRef).toHaveBeenCalledTimes(1);
     expect(typeof getRef.mock.calls[0][0].scrollTo).toBe('function');
   });
+
+  test('hands its scroll view over once, not again on each later render', () => {
+    const getRef = jest.fn();
+    const form = (text: string) => (
+      <StravelundKeyboardAwareScrollView getRef={getRef}>
+        <Text>{text}</Text>
+      </StravelundKeyboardAwareScrollView>
+    );
+    const { rerender } = renderWithProviders(form('Lomake'));
+    rerender(form('Lomake muuttui'));
+    rerender(form('Lomake muuttui taas'));
+    expect(getRef).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('HeaderWithTitleAndSubtitle keeps each line to one line, ending a long one in an ellipsis', () => {

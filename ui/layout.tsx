@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -101,6 +101,8 @@ export function StravelundKeyboardAwareScrollView({
   children,
   keyboardShouldPersistTaps = 'never',
 }: StravelundKeyboardAwareScrollViewProps) {
+  // A new ref callback each render is called again with the same view: hand it over only once.
+  const handed = useRef<ScrollView | null>(null);
   return (
     <KeyboardAvoidingView
       style={s.full}
@@ -109,7 +111,8 @@ export function StravelundKeyboardAwareScrollView({
     >
       <ScrollView
         ref={(scrollView) => {
-          if (scrollView !== null) {
+          if (scrollView !== null && scrollView !== handed.current) {
+            handed.current = scrollView;
             getRef?.(scrollView);
           }
         }}
