@@ -10,7 +10,7 @@ const config: ExpoConfig = {
   android: { package: 'fi.stravelund.quorvid' },
   ios: { bundleIdentifier: 'fi.stravelund.quorvid', supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['./plugins/withRootComponentName', 'Quorvid']],
+  plugins: [['./plugins/withRootComponentName', 'Quorvid'], './plugins/withLinkQueries'],
 };
 
 export default config;
