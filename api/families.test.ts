@@ -110,11 +110,13 @@ describe('survey action requests', () => {
     expect(request.surveyId).toBe(600);
   });
 
-  test('from the list, only the practitioner and the action', () => {
-    expect(surveyListActionRequest(77, { action: 'deleteSurvey', surveyId: 5 })).toEqual({
-      practitionerId: 77,
-      action: 'deleteSurvey',
-      surveyId: 5,
+  test('from the list, only the practitioner and the action, the action name second', () => {
+    const request = surveyListActionRequest(77, { surveyId: 5, action: 'deleteSurvey' });
+    expect(request).toEqual({ practitionerId: 77, action: 'deleteSurvey', surveyId: 5 });
+    expect(Object.keys(request)).toEqual(['practitionerId', 'action', 'surveyId']);
+    expect(surveyListActionRequest(77, { action: 'newSurvey', practitionerId: 78 })).toEqual({
+      practitionerId: 78,
+      action: 'newSurvey',
     });
   });
 });

@@ -67,7 +67,7 @@ export function surveyListActionRequest(
   practitionerId: ServerId,
   action: SurveyAction,
 ): SurveyActionRequest {
-  return { practitionerId, ...action };
+  return { practitionerId, action: action.action, ...action };
 }
 
 const V1 = '/v1/quorvid-mobile/v1/practitioner';
