@@ -67,7 +67,8 @@ export function surveyListActionRequest(
   practitionerId: ServerId,
   action: SurveyAction,
 ): SurveyActionRequest {
-  return { practitionerId, action: action.action, ...action };
+  const request: SurveyActionRequest = { practitionerId, action: action.action };
+  return Object.assign(request, action);
 }
 
 const V1 = '/v1/quorvid-mobile/v1/practitioner';
