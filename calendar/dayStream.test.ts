@@ -45,6 +45,8 @@ type Setup = {
   meetings?: string;
   /** Calls of fetchCalendar (counted from 1) that fail with a 500. */
   failCalls?: number[];
+  /** Calls of setCalendarRowState (counted from 1) that fail with a 500. */
+  failMarks?: number[];
 };
 
 /**
@@ -62,6 +64,7 @@ function dayStream(
   const scheduler = new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
   scheduler.run(({ hot, cold, expectObservable, flush }) => {
     let calls = 0;
+    let marks = 0;
     const deps: DayStreamDeps = {
       initialDate: DAYS.m,
       dateChanges: hot(setup.dates ?? '-', DAYS),
@@ -76,7 +79,11 @@ function dayStream(
             }),
       ),
       fetchCalendarMeetings: jest.fn(() => cold(`${setup.meetings ?? '-'}(a|)`, { a: [] })),
-      setCalendarRowState: jest.fn(() => cold('---(a|)', { a: {} })),
+      setCalendarRowState: jest.fn(() =>
+        setup.failMarks?.includes((marks += 1))
+          ? cold('---#', {}, new HttpError(500, 'boom'))
+          : cold('---(a|)', { a: {} }),
+      ),
       onError: jest.fn(),
     };
     const stream = createDayStream(deps);
@@ -142,6 +149,25 @@ describe('the day stream', () => {
       expect(deps.setCalendarRowState).toHaveBeenCalledTimes(2);
       expect(deps.fetchCalendar).toHaveBeenCalledTimes(3);
     });
+  });
+
+  test.each`
+    case                                                    | marks       | expected
+    ${'a failed mark drops its loading view over the rows'} | ${'----c'}  | ${'m-M-L--l'}
+    ${'a failed mark waits for a mark still on its way'}    | ${'----cc'} | ${'m-M-LL----M'}
+  `('$case', ({ marks, expected }) => {
+    dayStream({ marks, failMarks: [1] }, ({ state, deps, flush }) => {
+      state(expected);
+      flush();
+      expect(deps.onError).toHaveBeenCalledWith(expect.objectContaining({ httpCode: 500 }));
+    });
+  });
+
+  test('a failed mark while a reload is on its way leaves the loading view to that load', () => {
+    dayStream(
+      { reloads: '------r', marks: '------c', failMarks: [1], calendar: '-----' },
+      ({ state }) => state('m----ML----M'),
+    );
   });
 
   // After a failure the stream lives on: later triggers still load.

@@ -1,8 +1,10 @@
 import {
   EMPTY,
+  Subject,
   catchError,
   defer,
   filter,
+  finalize,
   forkJoin,
   from,
   map,
@@ -81,21 +83,34 @@ export function createDayStream(deps: DayStreamDeps): DayStream {
         current = day;
       }),
     );
+    let pendingMarks = 0;
+    let loadPending = false;
+    const failedMarks = new Subject<void>();
     const markAnswers = deps.callSlotMarks.pipe(
-      mergeMap((entry) =>
-        from(deps.setCalendarRowState(entry.id, 'H')).pipe(
+      mergeMap((entry) => {
+        pendingMarks += 1;
+        const settled = () => {
+          pendingMarks -= 1;
+        };
+        return from(deps.setCalendarRowState(entry.id, 'H')).pipe(
           take(1),
+          tap({ next: settled, error: settled }),
           catchError((error: unknown) => {
             deps.onError(error);
+            failedMarks.next();
             return EMPTY;
           }),
-        ),
-      ),
+        );
+      }),
     );
     const triggers = merge(days, merge(deps.reloads, markAnswers).pipe(map(() => current)));
     const loaded = triggers.pipe(
-      switchMap((day) =>
-        loadDay(deps, day).pipe(
+      switchMap((day) => {
+        loadPending = true;
+        return loadDay(deps, day).pipe(
+          finalize(() => {
+            loadPending = false;
+          }),
           tap(() => {
             loadedDayKey = helsinkiDayKey(day);
           }),
@@ -108,13 +123,20 @@ export function createDayStream(deps: DayStreamDeps): DayStream {
               ? of<DayStatePatch>({ calendarLoading: false })
               : EMPTY;
           }),
-        ),
-      ),
+        );
+      }),
+    );
+    // A mark that failed reloads nothing, so its loading view would stand until the next
+    // trigger: drop it when nothing else is on the way and the rows are the shown day's.
+    const afterFailedMarks = failedMarks.pipe(
+      filter(() => pendingMarks === 0 && !loadPending && loadedDayKey === helsinkiDayKey(current)),
+      map((): DayStatePatch => ({ calendarLoading: false })),
     );
     return merge(
       days.pipe(map((day): DayStatePatch => ({ currentDate: day, calendarLoading: true }))),
       deps.callSlotMarks.pipe(map((): DayStatePatch => ({ calendarLoading: true }))),
       loaded,
+      afterFailedMarks,
     );
   });
 
