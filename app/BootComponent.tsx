@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { asyncScheduler, map, merge, mergeMap, Subject, throttleTime } from 'rxjs';
@@ -46,9 +46,12 @@ export const AUTHENTICATION_CHECK_MS = 5000;
 
 /**
  * Draws the root view. Each kind is its own component, so a new view of the kind already shown
- * keeps it mounted with its state and only hands it the new parameters.
+ * keeps it mounted with its state and only hands it the new parameters. Only a new selection
+ * updates it: the root's other state (banner, popup, app state, the periodic sign-in check)
+ * leaves it alone, so that a tab navigation runs its push redirect on a selection and not on
+ * the popup of a notification that the user has not tapped yet.
  */
-function RootViewOf({ view }: { view: RootView }) {
+const RootViewOf = memo(function RootViewOf({ view }: { view: RootView }) {
   switch (view.kind) {
     case 'Onboarding':
       return <Onboarding />;
@@ -67,7 +70,7 @@ function RootViewOf({ view }: { view: RootView }) {
     case 'NavigationForOccupationalHealthcareProfessionals':
       return <NavigationForOccupationalHealthcareProfessionals />;
   }
-}
+});
 
 /** Whether a token is stored and no PIN check is pending. */
 async function checkAuthentication(): Promise<boolean> {

@@ -236,3 +236,45 @@ describe('over the root view', () => {
     expect(screen.getByText('Uusi varaus')).toBeTruthy();
   });
 });
+
+describe('a push notification while the navigation is shown', () => {
+  const booking = { data: { date: '2027-01-04' }, type: 'uusivaraus', message: 'Uusi varaus' };
+
+  /** Signed in on the profile tab, with the booking stored as the push set-up stores it. */
+  async function onProfileWithStoredBooking() {
+    await start({ api_token: 'tok', pin: '123456' });
+    await passPin('123456');
+    await advance(500);
+    fireEvent.press(screen.getByTestId('tab.profile'));
+    await advance(100);
+    seedStorage({ notification: JSON.stringify(booking) });
+  }
+
+  test('is acted on only when its popup is tapped, not by the root’s own updates', async () => {
+    await onProfileWithStoredBooking();
+    await act(async () => remoteNotificationStream.next(booking));
+    // Longer than the periodic sign-in check, which updates the root's state.
+    await advance(6000, 500);
+    expect(screen.getByText('Uusi varaus')).toBeTruthy();
+    expect(selectedTab()).toBe('profile');
+    expect(memoryStores.plain.data.has('notification')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('remoteNotification.body'));
+    await advance(500);
+    expect(selectedTab()).toBe('calendar');
+    expect(memoryStores.plain.data.has('notification')).toBe(false);
+  });
+
+  test('stored only, it is acted on when the return from the background selects the navigation again', async () => {
+    await onProfileWithStoredBooking();
+    await advance(6000, 500);
+    expect(selectedTab()).toBe('profile');
+
+    await act(async () => reportAppState('background'));
+    await advance(1000);
+    await act(async () => reportAppState('active'));
+    await advance(500);
+    expect(selectedTab()).toBe('calendar');
+    expect(memoryStores.plain.data.has('notification')).toBe(false);
+  });
+});

@@ -41,6 +41,22 @@ async function signedIn(page: Page, baseUrl: string) {
   await page.getByText('Profiili').waitFor(WAIT);
 }
 
+/** The page's visibility, which the browser build takes as the application state. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  // A text, so that the test runner's transform adds nothing that the page does not have.
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
+/** A short visit to the background: the root selects the navigation again, which redirects. */
+async function returnFromBackground(page: Page) {
+  await setVisibility(page, 'hidden');
+  await page.waitForTimeout(300);
+  await setVisibility(page, 'visible');
+}
+
 function deliver(page: Page, notification: DeliveredNotification) {
   return page.evaluate((delivered) => {
     const hook = (window as unknown as Record<string, { deliver(n: unknown): void } | undefined>)
@@ -57,7 +73,7 @@ async function newContextPage() {
   return { context, page: await context.newPage() };
 }
 
-test('a booking notification opens the calendar at its day', async () => {
+test('a booking notification shows its popup; a tap opens the calendar at its day', async () => {
   const { context, page } = await newContextPage();
   try {
     await signedIn(page, session.baseUrl);
@@ -72,6 +88,15 @@ test('a booking notification opens the calendar at its day', async () => {
       opened_from_tray: 0,
     });
 
+    const popup = page.getByTestId('remoteNotification.body');
+    await popup.waitFor(WAIT);
+    assert.match((await popup.textContent()) ?? '', /Uusi varaus ke 10\.3\. klo 9\.00/);
+    // Nothing moves until the user taps it, also past the root's periodic sign-in check.
+    await page.waitForTimeout(5500);
+    assert.equal(await page.getByTestId('tab.icon.calendar-inactive').count(), 1);
+    assert.notEqual(await page.evaluate(() => window.localStorage.getItem('notification')), null);
+
+    await popup.click();
     await page.getByTestId('tab.icon.calendar').waitFor(WAIT);
     await page.getByTestId('date-picker-title').getByText('10.03.2027').waitFor(WAIT);
     await page.screenshot({ path: `${process.cwd()}/e2e-artifacts/push-booking-calendar.png` });
@@ -87,11 +112,13 @@ test('an update notification opens the update page, which opens the store page',
   try {
     await signedIn(page, session.baseUrl);
     const opened = context.waitForEvent('page', WAIT);
+    // Opened from the tray, it is only stored: the return to the app acts on it.
     await deliver(page, {
       type: 'paivitys',
       originalMessage: 'Uusi versio on saatavilla',
       opened_from_tray: 1,
     });
+    await returnFromBackground(page);
     const store = await opened;
     // The sample version record names no download page: the store page of the settings opens.
     assert.equal(new URL(store.url()).pathname, '/sample-store/android');
@@ -108,8 +135,9 @@ test('a notification without a type changes nothing', async () => {
     await signedIn(page, session.baseUrl);
     await page.getByText('Profiili').click();
     await deliver(page, { data: JSON.stringify({ date: '2027-03-10' }), originalMessage: 'x' });
-    // Longer than the root's periodic update, which would run a redirect for a stored record.
-    await page.waitForTimeout(5500);
+    // The return selects the navigation again, which would redirect for a stored record.
+    await returnFromBackground(page);
+    await page.waitForTimeout(1000);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('notification')), null);
     assert.equal(await page.getByTestId('tab.icon.calendar-inactive').count(), 1);
   } finally {
