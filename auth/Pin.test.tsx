@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Subscription } from 'rxjs';
 
 import { Pin } from '@/auth/Pin';
-import { verifiedPin } from '@/auth/pinChannels';
+import { pinVerifiedAndPersisted, verifiedPin } from '@/auth/pinChannels';
 import { scriptedFingerprint, selectFingerprintRoad } from '@/test/fingerprint';
 import { memoryStores } from '@/test/memoryStorage';
 import { installRecordingFetch } from '@/test/recordingFetch';
@@ -58,6 +58,26 @@ describe('a new PIN', () => {
     expect(posted).toEqual([]);
     await advance(FADE + 1);
     expect(posted).toEqual(['123456']);
+  });
+
+  test('a PIN that cannot be stored does not stay on the saved message: the choice starts again', async () => {
+    const outcomes: boolean[] = [];
+    const storing = pinVerifiedAndPersisted.subscribe((outcome) => outcomes.push(outcome.ok));
+    try {
+      renderWithProviders(<Pin />);
+      type('123456');
+      await advance(FADE + 1);
+      memoryStores.secure.failWith = new Error('keystore unavailable');
+      type('123456');
+      await advance(2 * FADE + 2);
+      expect(outcomes).toEqual([false]);
+      await advance(2 * FADE + 2);
+      expect(title()).toBe('Valitse tunnusluku');
+      expect(errorLine()).toBe('Jotain meni pieleen.');
+      expect(emptyDots()).toBe(6);
+    } finally {
+      storing.unsubscribe();
+    }
   });
 
   test('a mistyped confirmation shows the error with six dots, then the choice starts again', async () => {

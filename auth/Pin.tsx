@@ -13,13 +13,14 @@ import { logDebug } from '@/api/logging';
 import { startWithoutWaiting } from '@/app/eventOutcome';
 import { authenticate, isSupported } from '@/auth/fingerprint';
 import { Dialog } from '@/auth/FingerprintDialog';
-import { verifiedPin } from '@/auth/pinChannels';
+import { pinSaveFailures, verifiedPin } from '@/auth/pinChannels';
 import {
   enterPin,
   initialPinState,
   NEW_PIN_RESTART_DELAY_MS,
   PIN_LENGTH,
   pinTitleKey,
+  pinSaveFailed,
   restartNewPinChoice,
   type PinState,
 } from '@/auth/pinMachine';
@@ -116,6 +117,16 @@ export function Pin({ pinToVerify, backgroundColor = dc.colorGreen }: PinProps) 
         }
       });
     });
+
+  useEffect(() => {
+    const failures = pinSaveFailures.subscribe(() => {
+      logDebug('Pin: pin could not be saved');
+      changePhase(pinSaveFailed(mountedWith.current));
+    });
+    return () => failures.unsubscribe();
+    // changePhase only reads refs and the stable opacity value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onPinEntry = (typed: string) => {
     // The numeric keyboard of a phone gives digits only; a browser's keyboard does not.

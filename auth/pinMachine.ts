@@ -12,7 +12,7 @@ export type PinState = {
   /** What the next six digits are compared with. */
   pinToVerify?: string;
   /** The translation key of the error line, when one is shown. */
-  error?: 'pin_verify_failed';
+  error?: 'pin_verify_failed' | 'something_went_wrong';
   /** The screen was opened to choose a new PIN (it was given none to verify). */
   choosingNewPin: boolean;
 };
@@ -84,6 +84,14 @@ export function restartNewPinChoice(state: PinState): PinState | undefined {
     return undefined;
   }
   return { phase: 'enter-pin', pinCandidate: '', error: state.error, choosingNewPin: true };
+}
+
+/**
+ * The PIN could not be stored after it was verified: instead of the saved message, the screen
+ * starts over (a new choice, or the stored PIN again) with the general error line.
+ */
+export function pinSaveFailed(pinToVerify?: string): PinState {
+  return { ...initialPinState(pinToVerify), error: 'something_went_wrong' };
 }
 
 export type PinTitleKey =
