@@ -15,7 +15,7 @@ export type QueryParam = { name: string; value: unknown; optional: boolean };
 /** What the core has read for one request: the token it sends and the value of `stored`. */
 export type RequestContext = { token: string | undefined; stored: string | undefined };
 
-export type OperationSpec<A extends unknown[]> = {
+export type OperationSpec<A extends unknown[], R = unknown> = {
   method?: HttpMethod;
   /** The path under the API root, built with `path` so that inserted values are encoded. */
   path: (...args: A) => string;
@@ -40,6 +40,11 @@ export type OperationSpec<A extends unknown[]> = {
   /** The text result is a credential: diagnostic text must never show it either. */
   secretResult?: boolean;
   result: ResultKind;
+  /**
+   * Checks the read result where it enters (see api/decode.ts): unusable records are left out,
+   * a result that is not the shape at all rejects. Without it the result is taken as it is.
+   */
+  decode?: (raw: unknown) => R;
 };
 
 /** A path template whose inserted values are percent-encoded as path segments. */
@@ -139,7 +144,7 @@ async function readResult(response: Response, kind: ResultKind): Promise<unknown
 
 /** Defines one server operation; the returned function reads the token anew on every call. */
 export function operation<A extends unknown[], R>(
-  spec: OperationSpec<A>,
+  spec: OperationSpec<A, R>,
 ): (...args: A) => Promise<R> {
   const tokenHeader = spec.token ?? 'authorization';
   return async (...args: A) => {
@@ -176,6 +181,6 @@ export function operation<A extends unknown[], R>(
     if (spec.secretResult) {
       rememberSecret(result);
     }
-    return result as R;
+    return spec.decode ? spec.decode(result) : (result as R);
   };
 }
