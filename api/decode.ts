@@ -23,10 +23,7 @@ export function optional<S extends v.GenericSchema>(schema: S) {
 }
 
 /** A member that keeps a default (an empty list, false …) when absent or of the wrong type. */
-export function withDefault<S extends v.GenericSchema>(
-  schema: S,
-  fallback: v.InferOutput<S>,
-) {
+export function withDefault<S extends v.GenericSchema>(schema: S, fallback: v.InferOutput<S>) {
   return v.fallback(schema, fallback as never);
 }
 
@@ -88,7 +85,8 @@ export function listOf<S extends v.GenericSchema>(
         if (result.success) {
           kept.push(result.output);
         } else {
-          const record = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
+          const record =
+            typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
           reportDroppedRecord(family, ids(record));
         }
       }

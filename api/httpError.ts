@@ -49,3 +49,6 @@ export function apiErrorText(answer: unknown): string | undefined {
 export function hasApiError(answer: unknown): boolean {
   return apiErrorText(answer) !== undefined;
 }
+
+/** An answer that may carry an application error instead of the change asked for. */
+export type ActionAnswer = ApiErrorResponse & { [member: string]: unknown };

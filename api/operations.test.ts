@@ -1,5 +1,7 @@
 import * as calendarApi from '@/api/calendarApi';
-import * as patientApi from '@/api/patientApi';
+import * as calendarEditingApi from '@/api/calendarEditingApi';
+import * as examinationApi from '@/api/examinationApi';
+import * as profileApi from '@/api/profileApi';
 import * as practitionerApi from '@/api/practitionerApi';
 import * as surveyApi from '@/api/surveyApi';
 import { testDevice } from '@/test/deviceInfo';
@@ -249,7 +251,7 @@ const rows: Row[] = [
   {
     name: 'addCalendarEntry',
     call: () =>
-      calendarApi.addCalendarEntry({
+      calendarEditingApi.addCalendarEntry({
         dhId: 5,
         startTime: T0,
         lengthMinutes: 30,
@@ -277,7 +279,7 @@ const rows: Row[] = [
   {
     name: 'addMultipleCalendarEntries',
     call: () =>
-      calendarApi.addMultipleCalendarEntries([
+      calendarEditingApi.addMultipleCalendarEntries([
         {
           locationId: 9,
           roomId: 3,
@@ -307,7 +309,7 @@ const rows: Row[] = [
   },
   {
     name: 'fetchCalendarEntryTypes',
-    call: () => calendarApi.fetchCalendarEntryTypes(),
+    call: () => calendarEditingApi.fetchCalendarEntryTypes(),
     expected: {
       method: 'GET',
       url: `${ROOT}/v2/practitioner/calendar-entry-types`,
@@ -321,7 +323,7 @@ const rows: Row[] = [
   },
   {
     name: 'fetchRooms',
-    call: () => calendarApi.fetchRooms('9/x'),
+    call: () => calendarEditingApi.fetchRooms('9/x'),
     expected: {
       method: 'GET',
       url: `${ROOT}/v1/practitioner/locations/9%2Fx/rooms`,
@@ -330,7 +332,7 @@ const rows: Row[] = [
   },
   {
     name: 'fetchOpenHours',
-    call: () => calendarApi.fetchOpenHours(T0, 9),
+    call: () => calendarEditingApi.fetchOpenHours(T0, 9),
     expected: {
       method: 'GET',
       url: `${ROOT}/v1/practitioner/locations/9/open-hours?date=1804629600000`,
@@ -339,7 +341,7 @@ const rows: Row[] = [
   },
   {
     name: 'searchPractitioners',
-    call: () => calendarApi.searchPractitioners('Anna & Bo+1'),
+    call: () => calendarEditingApi.searchPractitioners('Anna & Bo+1'),
     expected: {
       method: 'GET',
       url: `${ROOT}/v1/practitioner/meeting-participants?keyword=Anna%20%26%20Bo%2B1`,
@@ -348,12 +350,12 @@ const rows: Row[] = [
   },
   {
     name: 'fetchMeetingEntryTypes',
-    call: () => calendarApi.fetchMeetingEntryTypes(),
+    call: () => calendarEditingApi.fetchMeetingEntryTypes(),
     expected: { method: 'GET', url: `${ROOT}/v1/practitioner/meeting-entry-types`, headers: TOKEN },
   },
   {
     name: 'fetchCalendarTimeSlot',
-    call: () => calendarApi.fetchCalendarTimeSlot('03/10/2027', 30, 15, 77, '12,34'),
+    call: () => calendarEditingApi.fetchCalendarTimeSlot('03/10/2027', 30, 15, 77, '12,34'),
     expected: {
       method: 'GET',
       url: `${ROOT}/v1/practitioner/calendar/time-slot?startDate=03%2F10%2F2027&duration=30&travelTime=15&organizerId=77&participants=12%2C34`,
@@ -362,7 +364,7 @@ const rows: Row[] = [
   },
   {
     name: 'fetchCalendarTimeSlot without participants',
-    call: () => calendarApi.fetchCalendarTimeSlot('03/10/2027', 60, 0, 77, ''),
+    call: () => calendarEditingApi.fetchCalendarTimeSlot('03/10/2027', 60, 0, 77, ''),
     expected: {
       method: 'GET',
       url: `${ROOT}/v1/practitioner/calendar/time-slot?startDate=03%2F10%2F2027&duration=60&travelTime=0&organizerId=77&participants=`,
@@ -372,7 +374,7 @@ const rows: Row[] = [
   {
     name: 'addMeetingEntry',
     call: () =>
-      calendarApi.addMeetingEntry({
+      calendarEditingApi.addMeetingEntry({
         dt: T0,
         organiser_id: 77,
         duration: 30,
@@ -427,7 +429,8 @@ const rows: Row[] = [
   },
   {
     name: 'setAikahuom',
-    call: () => calendarApi.setAikahuom({ huom_aika: 'Myöhässä', title: 'Vastaanotto', id: 'E1' }),
+    call: () =>
+      calendarEditingApi.setAikahuom({ huom_aika: 'Myöhässä', title: 'Vastaanotto', id: 'E1' }),
     expected: {
       method: 'POST',
       url: `${ROOT}/v2/practitioner/calendar/aikahuom`,
@@ -439,13 +442,13 @@ const rows: Row[] = [
   // Examinations, patient information, messages, feedback and signature.
   {
     name: 'fetchPractitionerExamination',
-    call: () => patientApi.fetchPractitionerExamination(77),
+    call: () => examinationApi.fetchPractitionerExamination(77),
     expected: { method: 'GET', url: `${ROOT}/v2/practitioner/examinations?id=77`, headers: TOKEN },
   },
   {
     name: 'fetchPractitionerPatientExamination',
     call: () =>
-      patientApi.fetchPractitionerPatientExamination(
+      examinationApi.fetchPractitionerPatientExamination(
         77,
         '010101-123N',
         '2027-03-10 08:30:00',
@@ -459,7 +462,7 @@ const rows: Row[] = [
   },
   {
     name: 'fetchPractitionerPatientExamination without dt',
-    call: () => patientApi.fetchPractitionerPatientExamination(77, '010101-123N'),
+    call: () => examinationApi.fetchPractitionerPatientExamination(77, '010101-123N'),
     expected: {
       method: 'GET',
       url: `${ROOT}/v1/practitioner/examination-patient`,
@@ -468,7 +471,7 @@ const rows: Row[] = [
   },
   {
     name: 'fetchPractitionerPatientExaminations',
-    call: () => patientApi.fetchPractitionerPatientExaminations(77, '010101-123N'),
+    call: () => examinationApi.fetchPractitionerPatientExaminations(77, '010101-123N'),
     expected: {
       method: 'GET',
       url: `${ROOT}/v1/practitioner/examination-patient`,
@@ -477,7 +480,7 @@ const rows: Row[] = [
   },
   {
     name: 'fetchCustomerPhoneNumber',
-    call: () => patientApi.fetchCustomerPhoneNumber('010101-123N'),
+    call: () => examinationApi.fetchCustomerPhoneNumber('010101-123N'),
     expected: {
       method: 'GET',
       url: `${ROOT}/v1/practitioner/customerPhoneNumber`,
@@ -487,7 +490,7 @@ const rows: Row[] = [
   {
     name: 'checkExaminations',
     call: () =>
-      patientApi.checkExaminations({
+      examinationApi.checkExaminations({
         id: 77,
         ht: '010101-123N',
         ptrs: '5,6',
@@ -510,7 +513,13 @@ const rows: Row[] = [
   {
     name: 'fetchAppointmentAdditionalInfoImaging',
     call: () =>
-      patientApi.fetchAppointmentAdditionalInfoImaging(77, '010101-123N', '2027-03-10', 'E1', 2),
+      examinationApi.fetchAppointmentAdditionalInfoImaging(
+        77,
+        '010101-123N',
+        '2027-03-10',
+        'E1',
+        2,
+      ),
     expected: {
       method: 'GET',
       url: `${ROOT}/v1/practitioner/appointment-additional-info-imaging`,
@@ -527,7 +536,12 @@ const rows: Row[] = [
   {
     name: 'fetchAppointmentAdditionalInfoReport',
     call: () =>
-      patientApi.fetchAppointmentAdditionalInfoReport(77, '010101-123N', '2027-03-10 08:30', 'E1'),
+      examinationApi.fetchAppointmentAdditionalInfoReport(
+        77,
+        '010101-123N',
+        '2027-03-10 08:30',
+        'E1',
+      ),
     expected: {
       method: 'GET',
       url: `${ROOT}/v1/practitioner/appointment-additional-info-report/`,
@@ -542,7 +556,7 @@ const rows: Row[] = [
   },
   {
     name: 'fetchPractitionerMessages',
-    call: () => patientApi.fetchPractitionerMessages(77),
+    call: () => profileApi.fetchPractitionerMessages(77),
     expected: {
       method: 'GET',
       url: `${ROOT}/v1/practitioner/message`,
@@ -551,7 +565,7 @@ const rows: Row[] = [
   },
   {
     name: 'fetchPractitionerUnreadMessageCount',
-    call: () => patientApi.fetchPractitionerUnreadMessageCount(77),
+    call: () => profileApi.fetchPractitionerUnreadMessageCount(77),
     expected: {
       method: 'GET',
       url: `${ROOT}/v1/practitioner/message-count`,
@@ -560,7 +574,7 @@ const rows: Row[] = [
   },
   {
     name: 'setPractitionerMessageHasBeenRead',
-    call: () => patientApi.setPractitionerMessageHasBeenRead({ id: 77, message_id: 3 }),
+    call: () => profileApi.setPractitionerMessageHasBeenRead({ id: 77, message_id: 3 }),
     expected: {
       method: 'POST',
       url: `${ROOT}/v1/practitioner/set-message-has-been-read`,
@@ -570,7 +584,7 @@ const rows: Row[] = [
   },
   {
     name: 'deletePractitionerMessage',
-    call: () => patientApi.deletePractitionerMessage({ id: 77, message_id: 3 }),
+    call: () => profileApi.deletePractitionerMessage({ id: 77, message_id: 3 }),
     expected: {
       method: 'DELETE',
       url: `${ROOT}/v1/practitioner/message`,
@@ -580,7 +594,7 @@ const rows: Row[] = [
   },
   {
     name: 'fetchPractitionerFeedback',
-    call: () => patientApi.fetchPractitionerFeedback(77),
+    call: () => profileApi.fetchPractitionerFeedback(77),
     expected: {
       method: 'GET',
       url: `${ROOT}/v1/practitioner/practitioner-feedback`,
@@ -589,7 +603,7 @@ const rows: Row[] = [
   },
   {
     name: 'fetchPractitionerSignatureDetails',
-    call: () => patientApi.fetchPractitionerSignatureDetails(77),
+    call: () => profileApi.fetchPractitionerSignatureDetails(77),
     expected: {
       method: 'GET',
       url: `${ROOT}/v1/practitioner/signature-details`,
@@ -598,7 +612,7 @@ const rows: Row[] = [
   },
   {
     name: 'updatePractitionerSignaturePermission',
-    call: () => patientApi.updatePractitionerSignaturePermission(77, false),
+    call: () => profileApi.updatePractitionerSignaturePermission(77, false),
     expected: {
       method: 'POST',
       url: `${ROOT}/v1/practitioner/signature-permission`,
@@ -609,7 +623,7 @@ const rows: Row[] = [
   {
     name: 'uploadPractitionerSignature',
     call: () =>
-      patientApi.uploadPractitionerSignature(77, { mimeType: 'image/png', signature: 'iVBORw0K' }),
+      profileApi.uploadPractitionerSignature(77, { mimeType: 'image/png', signature: 'iVBORw0K' }),
     expected: {
       method: 'POST',
       url: `${ROOT}/v1/practitioner/signature`,
@@ -774,7 +788,14 @@ test.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) 
 
 test('the table names every operation of the four families', () => {
   const covered = new Set(rows.map((row) => row.name.split(' ')[0]));
-  const exported = [practitionerApi, calendarApi, patientApi, surveyApi].flatMap((family) =>
+  const exported = [
+    practitionerApi,
+    calendarApi,
+    calendarEditingApi,
+    examinationApi,
+    profileApi,
+    surveyApi,
+  ].flatMap((family) =>
     Object.entries(family)
       .filter(([, value]) => typeof value === 'function')
       .map(([name]) => name),

@@ -6,7 +6,7 @@ import { AppointmentList, type AppointmentListProps } from '@/calendar/Appointme
 import { jumpToDemandDate, shouldScrollToInitialDemandRowStream } from '@/calendar/channels';
 import { buildTimeBoundRows } from '@/calendar/dayRows';
 import { DAY, at, demand, entry, period, settings } from '@/calendar/testFixtures';
-import type { DayListItem } from '@/calendar/types';
+import type { DayListItem } from '@/api/calendarTypes';
 import { renderWithProviders } from '@/test/render';
 
 const shownDay = parseServerTime(at('10:00'));

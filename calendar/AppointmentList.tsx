@@ -26,7 +26,7 @@ import type {
   SpacerItem,
   WorkPeriodItem,
   WorkPeriodTime,
-} from '@/calendar/types';
+} from '@/api/calendarTypes';
 import { WorkPeriodBlock } from '@/calendar/WorkPeriodBlock';
 import type { PeriodListItem } from '@/calendar/workPeriodTimeline';
 import { designConstants as dc } from '@/ui/designConstants';

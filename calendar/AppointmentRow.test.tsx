@@ -5,7 +5,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 import { applyAction } from '@/api/calendarApi';
 import { AppointmentRow, type AppointmentRowProps } from '@/calendar/AppointmentRow';
 import { calendarEntryActions } from '@/calendar/channels';
-import type { CalendarAction, CalendarEntryActionRequest } from '@/calendar/types';
+import type { CalendarAction, CalendarEntryActionRequest } from '@/api/calendarTypes';
 import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { renderWithProviders } from '@/test/render';
 import { designConstants as dc } from '@/ui/designConstants';

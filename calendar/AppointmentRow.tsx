@@ -7,7 +7,7 @@ import { Hours } from '@/calendar/Hours';
 import { CALENDAR_TIME_LINE_WIDTH, boxHeight, innerHeight, rowUnits } from '@/calendar/rowGeometry';
 import { Stamp } from '@/calendar/Stamp';
 import { calendarRightButtons, type SwipeProgress } from '@/calendar/SwipeButtons';
-import type { CalendarAction, ServerId } from '@/calendar/types';
+import type { CalendarAction, ServerId } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon, type GeneralIconName } from '@/ui/icons';
 import { NormalText } from '@/ui/texts';

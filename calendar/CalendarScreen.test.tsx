@@ -7,7 +7,7 @@ import { helsinkiDayKey } from '@/api/time';
 import { calendarHeaderOptions } from '@/calendar/CalendarHeader';
 import { Calendar } from '@/calendar/CalendarScreen';
 import { lateMinuteTitleChanged } from '@/calendar/channels';
-import type { CalendarEntry, DayCalendarResponse } from '@/calendar/types';
+import type { CalendarEntry, DayCalendarResponse } from '@/api/calendarTypes';
 import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { platformErrorHandler } from '@/test/globalErrors';
 import { memoryStores, seedStorage } from '@/test/memoryStorage';

@@ -10,7 +10,7 @@ import {
   buildRowActionRequest,
   stripLayout,
 } from '@/calendar/swipeActions';
-import type { CalendarAction, ServerId } from '@/calendar/types';
+import type { CalendarAction, ServerId } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { confirmationDialog } from '@/ui/dialogs';
 import { GeneralIcon, type GeneralIconName } from '@/ui/icons';

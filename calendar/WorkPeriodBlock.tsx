@@ -5,7 +5,7 @@ import type { Location } from '@/api/calendarApi';
 import type { ImageSource } from '@/api/imageSources';
 import { helsinkiClock, serverTimeMs } from '@/api/time';
 import { Stamp } from '@/calendar/Stamp';
-import type { WorkPeriodItem } from '@/calendar/types';
+import type { WorkPeriodItem } from '@/api/calendarTypes';
 import { workPeriodListItems, type PeriodListItem } from '@/calendar/workPeriodTimeline';
 import { designConstants as dc } from '@/ui/designConstants';
 import { NormalText } from '@/ui/texts';

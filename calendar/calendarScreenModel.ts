@@ -36,7 +36,7 @@ import { apiErrorText, httpCodeOf } from '@/api/httpError';
 import { getNoCachePhotoSource, practitionerPhotoUrl, type ImageSource } from '@/api/imageSources';
 import { getCompactCalendar, setUpdateAvailable, setUpdatePromptShown } from '@/api/localFlags';
 import { logError, logInfo } from '@/api/logging';
-import { fetchPractitionerUnreadMessageCount } from '@/api/patientApi';
+import { fetchPractitionerUnreadMessageCount } from '@/api/profileApi';
 import { fetchPractitioner, setVersionInfo, type Practitioner } from '@/api/practitionerApi';
 import { now, parseServerTime, type Dayjs } from '@/api/time';
 import { callSlotMarkedAsDone } from '@/calendar/callRequests/callSlotMarkedAsDone';
@@ -59,7 +59,7 @@ import type {
   Meeting,
   ServerId,
   VersionInfo,
-} from '@/calendar/types';
+} from '@/api/calendarTypes';
 import { fetchVersionInfo, isUpdatePromptDue } from '@/calendar/versionCheck';
 import { badgeNumberStream } from '@/navigation/badge';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 
 import type { Dayjs } from '@/api/time';
-import type { CalendarEntryActionRequest } from '@/calendar/types';
+import type { CalendarEntryActionRequest } from '@/api/calendarTypes';
 
 // Process-wide channels of the calendar, without replay: a late listener misses earlier posts.
 

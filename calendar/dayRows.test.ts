@@ -21,7 +21,7 @@ import type {
   CalendarEntry,
   DayListItem,
   WorkPeriodItem,
-} from '@/calendar/types';
+} from '@/api/calendarTypes';
 
 const shownDay = parseServerTime(at('10:00'));
 

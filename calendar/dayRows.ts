@@ -21,7 +21,7 @@ import type {
   ProposedSlotItem,
   WorkPeriod,
   WorkPeriodItem,
-} from '@/calendar/types';
+} from '@/api/calendarTypes';
 
 export const CALL_REQUEST = 'soittopyynto';
 const CANCELLED_TYPES: ReadonlySet<string> = new Set(['peruttu_aika', 'siirretty_aika']);

@@ -11,7 +11,7 @@ import {
   type RowActionDeps,
 } from '@/calendar/dayStream';
 import { at, entry, response } from '@/calendar/testFixtures';
-import type { CalendarEntry, CalendarEntryActionRequest } from '@/calendar/types';
+import type { CalendarEntry, CalendarEntryActionRequest } from '@/api/calendarTypes';
 
 const DAYS: Record<string, Dayjs> = {
   m: parseServerTime(at('10:00')),

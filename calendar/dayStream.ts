@@ -29,7 +29,7 @@ import type {
   Meeting,
   ReservationProbability,
   ServerId,
-} from '@/calendar/types';
+} from '@/api/calendarTypes';
 
 /** What the day's stream sets in the calendar screen. */
 export type DayStatePatch = Partial<LoadedDay> & {

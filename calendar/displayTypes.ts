@@ -1,6 +1,6 @@
 import { parseServerTime } from '@/api/time';
 import { designConstants } from '@/ui/designConstants';
-import type { WorkPeriodItem, WorkPeriodTime } from '@/calendar/types';
+import type { WorkPeriodItem, WorkPeriodTime } from '@/api/calendarTypes';
 
 /** How a row looks; chosen from the entry's row-type code. */
 export type DisplayType =

@@ -4,7 +4,7 @@ import {
   buildRowActionRequest,
   stripLayout,
 } from '@/calendar/swipeActions';
-import type { CalendarAction } from '@/calendar/types';
+import type { CalendarAction } from '@/api/calendarTypes';
 
 const action = (id: string, more: Partial<CalendarAction> = {}): CalendarAction => ({
   id,

@@ -1,5 +1,5 @@
 import type { CalendarColorName } from '@/calendar/displayTypes';
-import type { CalendarAction, RowActionRequest, ServerId } from '@/calendar/types';
+import type { CalendarAction, RowActionRequest, ServerId } from '@/api/calendarTypes';
 
 export const SWIPEABLE_BUTTON_WIDTH = 64;
 

@@ -4,7 +4,7 @@ import type {
   CalendarOption,
   DayCalendarResponse,
   WorkPeriod,
-} from '@/calendar/types';
+} from '@/api/calendarTypes';
 
 // Small builders for the calendar's tests; times are Helsinki wall-clock on one winter day.
 

@@ -3,7 +3,7 @@ import { getUpdatePromptShown } from '@/api/localFlags';
 import { logInfo } from '@/api/logging';
 import { fetchVersionInfo as fetchVersionRecord } from '@/api/practitionerApi';
 import { now as currentTime, parseServerTime, type Dayjs } from '@/api/time';
-import type { VersionInfo } from '@/calendar/types';
+import type { VersionInfo } from '@/api/calendarTypes';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 /** One platform's record of the server's version answer. */

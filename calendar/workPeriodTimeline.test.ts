@@ -1,5 +1,5 @@
 import { at, entry, period } from '@/calendar/testFixtures';
-import type { CalendarEntry, WorkPeriodItem } from '@/calendar/types';
+import type { CalendarEntry, WorkPeriodItem } from '@/api/calendarTypes';
 import {
   makeSpacer,
   workPeriodListItems,

@@ -5,7 +5,7 @@ import type {
   CalendarEntry,
   SpacerItem,
   WorkPeriodItem,
-} from '@/calendar/types';
+} from '@/api/calendarTypes';
 
 export type TimelineItem = CalendarEntry | SpacerItem;
 export type PeriodListItem = CalendarEntry | SpacerItem | AppointmentGroupItem;

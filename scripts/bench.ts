@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 
 import { inHelsinki, parseServerTime } from '@/api/time';
 import { mapCalendarResponse } from '@/calendar/dayRows';
-import type { CalendarEntry, DayCalendarResponse, WorkPeriodItem } from '@/calendar/types';
+import type { CalendarEntry, DayCalendarResponse, WorkPeriodItem } from '@/api/calendarTypes';
 import { workPeriodListItems } from '@/calendar/workPeriodTimeline';
 
 const SIZES = [25, 250, 2500];

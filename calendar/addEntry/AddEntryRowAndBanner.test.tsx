@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { helsinkiDayKey, parseServerTime, type Dayjs } from '@/api/time';
-import type { AdditionalDemandBannerItem, CalendarOption } from '@/calendar/types';
+import type { AdditionalDemandBannerItem, CalendarOption } from '@/api/calendarTypes';
 import { renderWithProviders } from '@/test/render';
 
 import { AddEntryToCalendarRow } from './AddEntryToCalendarRow';

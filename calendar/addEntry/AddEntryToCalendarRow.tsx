@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Dayjs } from '@/api/time';
-import type { AddEntryItem, CalendarOption, WorkPeriodTime } from '@/calendar/types';
+import type { AddEntryItem, CalendarOption, WorkPeriodTime } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { PrimaryButton } from '@/ui/kitButtons';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Dayjs } from '@/api/time';
-import type { AdditionalDemandBannerItem } from '@/calendar/types';
+import type { AdditionalDemandBannerItem } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { NormalText } from '@/ui/texts';

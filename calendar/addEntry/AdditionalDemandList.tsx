@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseServerTime, type Dayjs } from '@/api/time';
-import type { AdditionalDemandBannerItem } from '@/calendar/types';
+import type { AdditionalDemandBannerItem } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { LoadingView } from '@/ui/layout';

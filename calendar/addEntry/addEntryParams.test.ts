@@ -1,5 +1,5 @@
 import { inHelsinki, parseServerTime } from '@/api/time';
-import type { AddEntryItem, CalendarOption, WorkPeriodTime } from '@/calendar/types';
+import type { AddEntryItem, CalendarOption, WorkPeriodTime } from '@/api/calendarTypes';
 
 import { addToCalendarParams, demandTimeText } from './addEntryParams';
 

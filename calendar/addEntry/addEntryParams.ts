@@ -7,7 +7,7 @@ import type {
   CalendarSettingsOption,
   ServerId,
   WorkPeriodTime,
-} from '@/calendar/types';
+} from '@/api/calendarTypes';
 import { t } from '@/ui/translations';
 
 /** What the add-entry screen is opened with. */

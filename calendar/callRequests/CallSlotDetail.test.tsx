@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CalendarEntry } from '@/calendar/types';
+import type { CalendarEntry } from '@/api/calendarTypes';
 import { renderWithProviders } from '@/test/render';
 
 import { CallSlotDetail } from './CallSlotDetail';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CalendarEntry } from '@/calendar/types';
+import type { CalendarEntry } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { PrimaryButton } from '@/ui/kitButtons';
 import { StravelundScrollView } from '@/ui/layout';

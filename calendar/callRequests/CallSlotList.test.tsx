@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { applyAction } from '@/api/calendarApi';
 import { calendarEntryActions } from '@/calendar/channels';
-import type { CalendarEntry, CalendarEntryActionRequest } from '@/calendar/types';
+import type { CalendarEntry, CalendarEntryActionRequest } from '@/api/calendarTypes';
 import { renderWithProviders } from '@/test/render';
 
 import { CallSlotList } from './CallSlotList';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logDebug } from '@/api/logging';
-import type { CalendarEntry, CalendarOption } from '@/calendar/types';
+import type { CalendarEntry, CalendarOption } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { Hr, LoadingView, StravelundScrollView } from '@/ui/layout';
 import { BoldText } from '@/ui/texts';

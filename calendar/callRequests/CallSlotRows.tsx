@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { calendarRightButtons } from '@/calendar/SwipeButtons';
-import type { CalendarAction, ServerId } from '@/calendar/types';
+import type { CalendarAction, ServerId } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { NormalText, SmallText } from '@/ui/texts';

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import type { CalendarEntry } from '@/calendar/types';
+import type { CalendarEntry } from '@/api/calendarTypes';
 
 /**
  * A call request the professional has marked handled; the calendar screen stores the row

@@ -1,5 +1,5 @@
 import { addMinutes, parseServerTime } from '@/api/time';
-import type { CalendarEntry } from '@/calendar/types';
+import type { CalendarEntry } from '@/api/calendarTypes';
 
 export type CallSlotSectionId = 'not-done' | 'free' | 'done';
 

@@ -3,7 +3,7 @@ import type { Subscription } from 'rxjs';
 
 import { calendarEntryActions } from '@/calendar/channels';
 import { rowActionAnswers } from '@/calendar/dayStream';
-import type { AppendNewAppointmentItem, CalendarEntryActionRequest } from '@/calendar/types';
+import type { AppendNewAppointmentItem, CalendarEntryActionRequest } from '@/api/calendarTypes';
 import { pressAlertButton, shownAlerts } from '@/test/alerts';
 import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { calendarEntryActions } from '@/calendar/channels';
-import type { AppendNewAppointmentItem, QuickAddRequest } from '@/calendar/types';
+import type { AppendNewAppointmentItem, QuickAddRequest } from '@/api/calendarTypes';
 import { ButtonWithConfirm, MiniOutlineButton } from '@/ui/basicButtons';
 import { designConstants as dc } from '@/ui/designConstants';
 import { NormalText } from '@/ui/texts';

@@ -1,4 +1,4 @@
-import type { AppendNewAppointmentItem } from '@/calendar/types';
+import type { AppendNewAppointmentItem } from '@/api/calendarTypes';
 
 import {
   createEditorState,

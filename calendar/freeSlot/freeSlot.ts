@@ -1,7 +1,12 @@
-import { addCalendarEntry, type ActionAnswer } from '@/api/calendarApi';
+import { addCalendarEntry } from '@/api/calendarEditingApi';
+import type { ActionAnswer } from '@/api/httpError';
 import { hasApiError } from '@/api/httpError';
 import { addMinutes, parseServerTime } from '@/api/time';
-import type { AppendNewAppointmentItem, ParameterOption, QuickAddRequest } from '@/calendar/types';
+import type {
+  AppendNewAppointmentItem,
+  ParameterOption,
+  QuickAddRequest,
+} from '@/api/calendarTypes';
 
 export type EntryKindCode = QuickAddRequest['calendarEntryType'];
 

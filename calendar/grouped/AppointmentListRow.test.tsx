@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { CalendarEntry } from '@/calendar/types';
+import type { CalendarEntry } from '@/api/calendarTypes';
 import { renderWithProviders } from '@/test/render';
 
 import { AppointmentListRow } from './AppointmentListRow';

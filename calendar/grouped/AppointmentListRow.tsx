@@ -16,7 +16,7 @@ import {
 import { appointmentBackgroundColor, appointmentIconColor } from '@/calendar/displayTypes';
 import { Hours } from '@/calendar/Hours';
 import { rowUnits } from '@/calendar/rowGeometry';
-import type { CalendarEntry } from '@/calendar/types';
+import type { CalendarEntry } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon, type GeneralIconName } from '@/ui/icons';
 import { NormalText } from '@/ui/texts';

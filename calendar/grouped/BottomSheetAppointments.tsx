@@ -3,7 +3,7 @@ import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppointmentRow } from '@/calendar/AppointmentRow';
-import type { CalendarEntry } from '@/calendar/types';
+import type { CalendarEntry } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 
 import { sheetDetailTitle, sheetRowProps, sheetSnapPoints } from './groupedSheet';

@@ -1,4 +1,4 @@
-import type { CalendarEntry } from '@/calendar/types';
+import type { CalendarEntry } from '@/api/calendarTypes';
 
 import { sheetDetailTitle, sheetRowProps, sheetSnapPoints } from './groupedSheet';
 

@@ -1,6 +1,6 @@
 import { parseServerTime } from '@/api/time';
 import { timelineAppointmentType, timelineIconNames } from '@/calendar/displayTypes';
-import type { CalendarEntry } from '@/calendar/types';
+import type { CalendarEntry } from '@/api/calendarTypes';
 
 /** Above this many entries the sheet stops growing. */
 const MAX_ENTRIES_FOR_GROWTH = 8;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { applyAction } from '@/api/calendarApi';
 import { helsinkiDayKey } from '@/api/time';
 import { calendarEntryActions } from '@/calendar/channels';
-import type { CalendarEntryActionRequest, Meeting } from '@/calendar/types';
+import type { CalendarEntryActionRequest, Meeting } from '@/api/calendarTypes';
 import { renderWithProviders } from '@/test/render';
 
 import { MeetingList } from './MeetingList';

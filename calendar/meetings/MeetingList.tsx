@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { now, type Dayjs } from '@/api/time';
-import type { CalendarOption, Meeting } from '@/calendar/types';
+import type { CalendarOption, Meeting } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { PrimaryButton } from '@/ui/kitButtons';
 import { Hr, LoadingView } from '@/ui/layout';

@@ -4,7 +4,7 @@ import { Subject, type Subscription } from 'rxjs';
 import { HttpError } from '@/api/httpError';
 import { parseServerTime } from '@/api/time';
 import { createDayStream } from '@/calendar/dayStream';
-import type { Meeting } from '@/calendar/types';
+import type { Meeting } from '@/api/calendarTypes';
 import { openAlert, pressAlertButton } from '@/test/alerts';
 import { platformErrorHandler } from '@/test/globalErrors';
 import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { componentErrorHandler } from '@/api/errorHandling';
-import type { Meeting } from '@/calendar/types';
+import type { Meeting } from '@/api/calendarTypes';
 import { buttonDefaultHeight } from '@/ui/basicButtons';
 import { designConstants as dc } from '@/ui/designConstants';
 import { errorDialog } from '@/ui/dialogs';

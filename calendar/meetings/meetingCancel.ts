@@ -11,12 +11,8 @@ import {
   type Observable,
 } from 'rxjs';
 
-import {
-  cancelCalendarMeeting,
-  type ActionAnswer,
-  type MeetingCancelRequest,
-} from '@/api/calendarApi';
-import { apiErrorText } from '@/api/httpError';
+import { cancelCalendarMeeting, type MeetingCancelRequest } from '@/api/calendarApi';
+import { apiErrorText, type ActionAnswer } from '@/api/httpError';
 
 import { meetingCanceled } from './meetingCanceled';
 

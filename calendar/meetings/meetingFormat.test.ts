@@ -1,4 +1,4 @@
-import type { Meeting } from '@/calendar/types';
+import type { Meeting } from '@/api/calendarTypes';
 
 import {
   meetingCancelRequest,

@@ -1,6 +1,6 @@
 import type { MeetingCancelRequest } from '@/api/calendarApi';
 import { addMinutes, parseServerTime } from '@/api/time';
-import type { Meeting, ServerId } from '@/calendar/types';
+import type { Meeting, ServerId } from '@/api/calendarTypes';
 
 /** The height of a meeting row; the list lays its rows out with it without measuring. */
 export const MEETING_LIST_ROW_HEIGHT = 55;

@@ -1,8 +1,9 @@
 import type { I18nText } from '@/api/httpError';
+import type { ServerId } from '@/api/practitionerApi';
 import type { Dayjs } from '@/api/time';
 
 /** An identifier the server hands out and expects back unchanged. */
-export type ServerId = string | number;
+export type { ServerId } from '@/api/practitionerApi';
 
 /** One swipe action of a row, as the server sends it (or as the app builds it for its own rows). */
 export type CalendarAction = {

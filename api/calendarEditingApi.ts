@@ -1,0 +1,162 @@
+import type { ActionAnswer, I18nText } from '@/api/httpError';
+import type { Moment, ServerId } from '@/api/practitionerApi';
+import { operation, path, query } from '@/api/rest';
+import type { QuickAddRequest } from '@/api/calendarTypes';
+
+/** Adding to the calendar: entries, absences, meetings and their look-ups, the time note. */
+
+export type AddCalendarEntryRequest = {
+  /** The chosen account's id; absent when the account has none. */
+  dhId?: ServerId;
+  /** Absent for practitioners outside Assisdent. */
+  assisdentId?: ServerId;
+  startTime: Moment | string;
+  lengthMinutes: number;
+  calendarEntryType: string;
+  locationId?: ServerId;
+  /** Absent for phone and video entries and when no room is chosen. */
+  roomId?: ServerId;
+  specialtyCodes?: string[];
+  descriptionText?: string;
+};
+
+export type MultipleCalendarEntryItem = {
+  locationId: ServerId;
+  roomId?: ServerId;
+  startTime: Moment | string;
+  lengthMinutes: number;
+  calendarEntryType: string;
+  /** One code. */
+  specialtyCodes: string[];
+  dhId?: ServerId;
+};
+
+export type MultipleCalendarEntryResult = { startTime: string; response: ActionAnswer };
+
+export type AddMeetingRequest = {
+  dt: Moment | string;
+  organiser_id: ServerId;
+  /** Minutes. */
+  duration: number;
+  /** Minutes. */
+  travel_time: number;
+  /** The participants' ids joined by ",". */
+  participants: string;
+  type: string;
+  additional_info?: string;
+};
+
+export type TimeNoteRequest = { huom_aika: string; title: string; id: ServerId };
+
+export type DescribedCode = { type: string; i18n: { description: I18nText } };
+
+export type CalendarEntryType = DescribedCode;
+
+export type MeetingEntryType = DescribedCode;
+
+export type Room = { id: ServerId; i18n: { description: I18nText } };
+
+/** Each a date-time text, or empty. */
+export type OpenHours = { from: string; to: string };
+
+export type MeetingParticipant = {
+  henkilo_id: ServerId;
+  dh_tunnus?: string;
+  etunimi: string;
+  sukunimi: string;
+  titteli?: string;
+};
+
+/** A free window for the organiser and every participant. */
+export type TimeSlotSuggestion = { alkaen: string; paattyen: string };
+
+const V1 = '/v1/quorvid-mobile/v1/practitioner';
+
+const V2 = '/v1/quorvid-mobile/v2/practitioner';
+
+/** Sends the caller's record whole. */
+export const addCalendarEntry = operation<
+  [entry: AddCalendarEntryRequest | QuickAddRequest],
+  ActionAnswer
+>({
+  method: 'POST',
+  path: () => `${V2}/calendar`,
+  body: (entry) => entry,
+  result: 'json',
+});
+
+/** One result per item, also when some failed: only an item's `response` tells. */
+export const addMultipleCalendarEntries = operation<
+  [items: MultipleCalendarEntryItem[]],
+  MultipleCalendarEntryResult[]
+>({
+  method: 'POST',
+  path: () => `${V1}/calendar/multiple`,
+  body: (items) => items,
+  result: 'json',
+});
+
+export const fetchCalendarEntryTypes = operation<[], CalendarEntryType[]>({
+  path: () => `${V2}/calendar-entry-types`,
+  result: 'json',
+});
+
+export const fetchRooms = operation<[locationId: ServerId], Room[]>({
+  path: (locationId) => path`/v1/quorvid-mobile/v1/practitioner/locations/${locationId}/rooms`,
+  result: 'json',
+});
+
+export const fetchOpenHours = operation<[date: Moment | number, locationId: ServerId], OpenHours>({
+  path: (_date, locationId) =>
+    path`/v1/quorvid-mobile/v1/practitioner/locations/${locationId}/open-hours`,
+  // Milliseconds since 1970-01-01 UTC.
+  query: (date) => [query('date', date.valueOf())],
+  result: 'json',
+});
+
+export const searchPractitioners = operation<[keyword: string], MeetingParticipant[]>({
+  path: () => `${V1}/meeting-participants`,
+  query: (keyword) => [query('keyword', keyword)],
+  result: 'json',
+});
+
+export const fetchMeetingEntryTypes = operation<[], MeetingEntryType[]>({
+  path: () => `${V1}/meeting-entry-types`,
+  result: 'json',
+});
+
+/** `startDate` is the caller's "MM/DD/YYYY" text; `participants` may be empty. */
+export const fetchCalendarTimeSlot = operation<
+  [
+    startDate: string,
+    duration: number,
+    travelTime: number,
+    organizerId: ServerId,
+    participants: string | ServerId[],
+  ],
+  TimeSlotSuggestion[]
+>({
+  path: () => `${V1}/calendar/time-slot`,
+  query: (startDate, duration, travelTime, organizerId, participants) => [
+    query('startDate', startDate),
+    query('duration', duration),
+    query('travelTime', travelTime),
+    query('organizerId', organizerId),
+    query('participants', participants),
+  ],
+  result: 'json',
+});
+
+export const addMeetingEntry = operation<[meeting: AddMeetingRequest], ActionAnswer>({
+  method: 'POST',
+  path: () => `${V1}/calendar/meeting`,
+  body: (meeting) => meeting,
+  result: 'json',
+});
+
+export const setAikahuom = operation<[request: TimeNoteRequest], ActionAnswer>({
+  method: 'POST',
+  path: () => `${V2}/calendar/aikahuom`,
+  body: ({ huom_aika, title, id }) => ({ huom_aika, title, id }),
+  result: 'json',
+});
