@@ -16,8 +16,8 @@ import {
   NavigationForOccupationalHealthcareProfessionals,
   Onboarding,
 } from '@/navigation/roots';
-import { calendarRoutes } from '@/navigation/routeTable';
-import type { ScreenComponent } from '@/navigation/screens';
+import { calendarRoutes } from '@/calendar/routes';
+import type { ScreenComponent } from '@/ui/routeSpec';
 import { secureViewStream } from '@/navigation/secureView';
 import { seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';

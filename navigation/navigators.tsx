@@ -10,26 +10,8 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import {
-  calendarRoutes,
-  examinationRoutes,
-  GREEN_HEADER,
-  onboardingRoutes,
-  profileRoutes,
-  routesHidingTabBar,
-  routeTableOptions,
-  workplaceSurveyRoutes,
-  type RouteSpec,
-} from '@/navigation/routeTable';
-import {
-  calendarScreens,
-  examinationScreens,
-  onboardingScreens,
-  profileScreens,
-  rootScreens,
-  workplaceSurveyScreens,
-  type ScreenComponent,
-} from '@/navigation/screens';
+import { UpdatePage } from '@/app/UpdatePage';
+import { routesHidingTabBar, routeTables } from '@/navigation/routeTable';
 import {
   CalendarTabIcon,
   ExaminationsTabIcon,
@@ -39,7 +21,14 @@ import {
   type TabIconProps,
 } from '@/navigation/TabIcons';
 import { ProfileTabHeaderTitle } from '@/profile/ProfileTabHeaderTitle';
+import { profileRootScreens } from '@/profile/routes';
 import { designConstants as dc } from '@/ui/designConstants';
+import {
+  GREEN_HEADER,
+  routeTableOptions,
+  type RouteSpec,
+  type ScreenComponent,
+} from '@/ui/routeSpec';
 import { t, type TranslationKey } from '@/ui/translations';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -74,11 +63,7 @@ export function layeredOptions(spec: RouteSpec, screen: ScreenComponent) {
   });
 }
 
-function stackOf(
-  routes: readonly RouteSpec[],
-  screens: Record<string, ScreenComponent>,
-  defaults: StackNavigationOptions,
-): ComponentType {
+function stackOf(routes: readonly RouteSpec[], defaults: StackNavigationOptions): ComponentType {
   return function TabStack() {
     return (
       <Stack.Navigator screenOptions={defaults}>
@@ -86,8 +71,8 @@ function stackOf(
           <Stack.Screen
             key={spec.name}
             name={spec.name}
-            component={screens[spec.name]}
-            options={layeredOptions(spec, screens[spec.name])}
+            component={spec.component}
+            options={layeredOptions(spec, spec.component)}
           />
         ))}
       </Stack.Navigator>
@@ -95,17 +80,13 @@ function stackOf(
   };
 }
 
-const CalendarStack = stackOf(calendarRoutes, calendarScreens, tabStackDefaults);
-const ExaminationStack = stackOf(examinationRoutes, examinationScreens, tabStackDefaults);
-const WorkplaceSurveyStack = stackOf(
-  workplaceSurveyRoutes,
-  workplaceSurveyScreens,
-  tabStackDefaults,
-);
-const ProfileStack = stackOf(profileRoutes, profileScreens, profileStackDefaults);
+const CalendarStack = stackOf(routeTables.calendar, tabStackDefaults);
+const ExaminationStack = stackOf(routeTables.examinations, tabStackDefaults);
+const WorkplaceSurveyStack = stackOf(routeTables.workplaceSurveys, tabStackDefaults);
+const ProfileStack = stackOf(routeTables.profile, profileStackDefaults);
 
 /** The onboarding root's stack; each screen draws its own header. */
-export const OnboardingStack = stackOf(onboardingRoutes, onboardingScreens, {});
+export const OnboardingStack = stackOf(routeTables.onboarding, {});
 
 type TabSpec = {
   name: string;
@@ -206,10 +187,10 @@ export function createRootStack(occupationalHealth: boolean): ComponentType {
         <Stack.Screen name="main" component={Tabs} />
         <Stack.Screen
           name="UpdatePage"
-          component={rootScreens.UpdatePage}
+          component={UpdatePage}
           options={{ gestureEnabled: false }}
         />
-        <Stack.Screen name="SignatureModal" component={rootScreens.SignatureModal} />
+        <Stack.Screen name="SignatureModal" component={profileRootScreens.SignatureModal} />
       </Stack.Navigator>
     );
   };

@@ -3,16 +3,13 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import {
-  calendarRoutes,
-  examinationRoutes,
-  onboardingRoutes,
-  profileRoutes,
-  routesHidingTabBar,
-  routeTableOptions,
-  workplaceSurveyRoutes,
-  type RouteSpec,
-} from '@/navigation/routeTable';
+import { onboardingRoutes } from '@/auth/routes';
+import { calendarRoutes } from '@/calendar/routes';
+import { examinationRoutes } from '@/examinations/routes';
+import { routesHidingTabBar } from '@/navigation/routeTable';
+import { profileRoutes } from '@/profile/routes';
+import { workplaceSurveyRoutes } from '@/surveys/routes';
+import { routeTableOptions, type RouteSpec } from '@/ui/routeSpec';
 import { CenteredHeaderTitle, HeaderWithTitleAndSubtitle } from '@/ui/layout';
 import { HeaderTitle } from '@/ui/texts';
 

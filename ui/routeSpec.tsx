@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import { BackButton } from '@/profile/BackButton';
+import { BackButton } from '@/ui/BackButton';
 import { designConstants as dc } from '@/ui/designConstants';
 import { CenteredHeaderTitle, HeaderWithTitleAndSubtitle } from '@/ui/layout';
 import { HeaderTitle } from '@/ui/texts';
@@ -25,8 +26,25 @@ export type HeaderSpec =
 /** The plain-text title a route carries beside its header title. */
 export type ScreenTitleSpec = 'titleParam' | 'patientName' | 'gradeInCapitals';
 
-export type RouteSpec = {
-  name: string;
+/**
+ * A screen of a route table. Its own header options, when it has any, are a static
+ * `navigationOptions` function: they sit between the stack's defaults and the route table's
+ * options, so the route table's header title wins over a title the screen sets itself. (Options
+ * a screen sets at run time with `navigation.setOptions` would win over the route table: use
+ * them only for keys the table leaves alone.)
+ */
+// Screens type their own props from their subsystem's param list; the table holds them all.
+export type ScreenComponent = ComponentType<any> & {
+  navigationOptions?: (props: { route: any; navigation: any }) => StackNavigationOptions;
+};
+
+/**
+ * One route of a subsystem's table: its name, how the header is set and the screen. Each
+ * subsystem owns its table in its `routes.tsx`; navigation/ composes them into stacks.
+ */
+export type RouteSpec<Name extends string = string> = {
+  name: Name;
+  component: ScreenComponent;
   header: HeaderSpec;
   screenTitle?: ScreenTitleSpec;
   /** The profile's `BackButton` on the left of the header. */
@@ -37,101 +55,20 @@ export type RouteSpec = {
   look?: 'hidden' | 'green';
 };
 
-const none: HeaderSpec = { kind: 'none' };
-const centred = (text: TranslationKey): HeaderSpec => ({ kind: 'centred', text });
-const title = (text: TranslationKey, lead?: string): HeaderSpec => ({ kind: 'title', text, lead });
-const param: HeaderSpec = { kind: 'titleParam' };
-const twoLine: HeaderSpec = { kind: 'twoLine' };
+export const none: HeaderSpec = { kind: 'none' };
+export const untitled: HeaderSpec = { kind: 'untitled' };
+export const centred = (text: TranslationKey): HeaderSpec => ({ kind: 'centred', text });
+export const title = (text: TranslationKey, lead?: string): HeaderSpec => ({
+  kind: 'title',
+  text,
+  lead,
+});
+export const param: HeaderSpec = { kind: 'titleParam' };
+export const twoLine: HeaderSpec = { kind: 'twoLine' };
 
 /** A route whose header and screen title both show the `title` parameter. */
-const titled = (name: string): RouteSpec => ({ name, header: param, screenTitle: 'titleParam' });
-
-export const onboardingRoutes = [
-  { name: 'OnboardingView', header: none, look: 'hidden' },
-  { name: 'Tupas', header: none, look: 'green' },
-  { name: 'ImpersonateWithStrongAuth', header: { kind: 'untitled' }, look: 'green' },
-] as const satisfies readonly RouteSpec[];
-
-export const calendarRoutes = [
-  { name: 'Calendar', header: centred('calendar_title') },
-  { name: 'AddToCalendar', header: title('add_calendar_entry') },
-  { name: 'AppointmentRowDetail', header: param },
-  { name: 'CallSlotDetail', header: param },
-  { name: 'MeetingRowDetail', header: param },
-  { name: 'AddMeetingToCalendar', header: param },
-  { name: 'PersonSearch', header: title('person_search_title') },
-  { name: 'EntryTypePicker', header: param },
-  { name: 'LateInfo', header: title('late_info_navi_title') },
-  { name: 'ViewingPurpose', header: title('viewing_purpose_title') },
-] as const satisfies readonly RouteSpec[];
-
-export const examinationRoutes = [
-  { name: 'Examinations', header: centred('examinations_title') },
-  { name: 'ExaminationDetail', header: param, screenTitle: 'patientName' },
-  titled('ExaminationComment'),
-  titled('CallSlotDetail'),
-] as const satisfies readonly RouteSpec[];
-
-export const workplaceSurveyRoutes = [
-  { name: 'WorkplaceSurveyList', header: centred('tabs_workplacesurveys') },
-  titled('WorkplaceSurveyNewSurvey'),
-  titled('WorkplaceSurveyCompanySearch'),
-  titled('WorkplaceSurveyLocationSearch'),
-  { name: 'WorkplaceSurveyDetail', header: none },
-  titled('UsedMethodsPicker'),
-  titled('SingleSelectionPopupPicker'),
-  titled('WorkplaceSurveyParticipant'),
-  titled('WorkplaceSurveyCompany'),
-  titled('WorkplaceSurveyFindingInfo'),
-  titled('WorkplaceSurveyTitle'),
-  titled('WorkplaceSurveyInternalParticipantSearch'),
-  titled('WorkplaceSurveyInternalCompanySearch'),
-  { name: 'WorkplaceSurveyFindings', header: twoLine, screenTitle: 'titleParam' },
-  { name: 'WorkplaceSurveyFinding', header: twoLine },
-  titled('WorkplaceSurveyRiskFactor'),
-  { name: 'WorkplaceSurveyConclusionList', header: twoLine },
-  titled('WorkplaceSurveyConclusion'),
-  { name: 'WorkplaceSurveyActionPointList', header: twoLine },
-  titled('WorkplaceSurveyActionPoint'),
-] as const satisfies readonly RouteSpec[];
-
-export const profileRoutes = [
-  { name: 'Profile', header: none },
-  { name: 'ProfileDetails', header: title('profile_title', ' '), backButton: true },
-  { name: 'grade', header: title('grade_title', ' '), backButton: true },
-  { name: 'fee', header: title('fee_title', ' '), backButton: true },
-  { name: 'provisioning', header: title('provisionings_title', ' '), backButton: true },
-  { name: 'Feedback', header: title('feedback_title', ' '), backButton: true },
-  {
-    name: 'FeedbackDetail',
-    header: title('feedback_title'),
-    backButton: true,
-    hidesTabBar: true,
-  },
-  { name: 'ScoreHistory', header: none, screenTitle: 'gradeInCapitals' },
-  { name: 'Messages', header: none },
-  { name: 'MessageDetail', header: none },
-] as const satisfies readonly RouteSpec[];
-
-export const rootRoutes = [
-  { name: 'main', header: none },
-  { name: 'UpdatePage', header: none },
-  { name: 'SignatureModal', header: none },
-] as const satisfies readonly RouteSpec[];
-
-export type CalendarRouteName = (typeof calendarRoutes)[number]['name'];
-export type ExaminationRouteName = (typeof examinationRoutes)[number]['name'];
-export type WorkplaceSurveyRouteName = (typeof workplaceSurveyRoutes)[number]['name'];
-export type ProfileRouteName = (typeof profileRoutes)[number]['name'];
-export type OnboardingRouteName = (typeof onboardingRoutes)[number]['name'];
-export type RootRouteName = Exclude<(typeof rootRoutes)[number]['name'], 'main'>;
-
-/** Routes whose options ask for the tab bar to be hidden. */
-export const routesHidingTabBar: ReadonlySet<string> = new Set(
-  [...profileRoutes]
-    .filter((route: RouteSpec) => route.hidesTabBar)
-    .map((route) => route.name as string),
-);
+export const titled = <N extends string>(name: N, component: ScreenComponent) =>
+  ({ name, header: param, screenTitle: 'titleParam', component }) as const;
 
 type Params = Record<string, unknown> | undefined;
 

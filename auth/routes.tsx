@@ -1,0 +1,21 @@
+import { ImpersonateWithStrongAuth } from '@/auth/impersonation/ImpersonateWithStrongAuth';
+import { OnboardingView } from '@/auth/OnboardingView';
+import { Tupas } from '@/auth/Tupas';
+import { none, untitled, type RouteSpec } from '@/ui/routeSpec';
+
+export type OnboardingParamList = {
+  OnboardingView: undefined;
+  Tupas: { title?: string } | undefined;
+  ImpersonateWithStrongAuth: undefined;
+};
+
+export const onboardingRoutes = [
+  { name: 'OnboardingView', header: none, look: 'hidden', component: OnboardingView },
+  { name: 'Tupas', header: none, look: 'green', component: Tupas },
+  {
+    name: 'ImpersonateWithStrongAuth',
+    header: untitled,
+    look: 'green',
+    component: ImpersonateWithStrongAuth,
+  },
+] as const satisfies readonly RouteSpec<keyof OnboardingParamList>[];
