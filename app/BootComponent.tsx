@@ -21,7 +21,7 @@ import {
 } from '@/app/StatusScreens';
 import { SwitchImpersonatedPractitioner } from '@/auth/impersonation/SwitchImpersonatedPractitioner';
 import { Pin } from '@/auth/Pin';
-import { loadPinVerificationNeeded } from '@/auth/pinStorage';
+import { loadPinVerificationNeeded } from '@/api/pinStorage';
 import {
   Navigation,
   NavigationForOccupationalHealthcareProfessionals,

@@ -12,7 +12,7 @@ import { appStateChanges } from '@/app/appStateChanges';
 import type { BootSources } from '@/app/bootViews';
 import { reloadApp } from '@/app/reloadApp';
 import { pinVerifiedAndPersisted } from '@/auth/pinChannels';
-import { loadPin, loadPinVerificationNeeded, setPinVerificationNeeded } from '@/auth/pinStorage';
+import { loadPin, loadPinVerificationNeeded, setPinVerificationNeeded } from '@/api/pinStorage';
 import {
   authenticatedUserIsNotPractitioner,
   tokenPersisted,
@@ -20,7 +20,7 @@ import {
 } from '@/auth/tupasChannels';
 import { network } from '@/platform/network';
 import type { ConnectedFlag } from '@/platform/network/types';
-import { changeImpersonatedPractitioner, didLogout } from '@/profile/profileChannels';
+import { changeImpersonatedPractitioner, didLogout } from '@/common/sessionChannels';
 
 /** The platform's network reports; each subscriber adds a listener of its own. */
 const networkStatus = new Observable<ConnectedFlag>((subscriber) =>

@@ -2,7 +2,7 @@ import { NEVER, of, throwError, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
 import { bootViews, type BootSources } from '@/app/bootViews';
-import type { Outcome } from '@/app/eventOutcome';
+import type { Outcome } from '@/common/eventOutcome';
 import { pinView, rootView, type RootView } from '@/app/rootViews';
 
 type Device = {

@@ -15,7 +15,7 @@ import {
 } from 'rxjs';
 
 import { returnedFromBackground, type ReturnRecord } from '@/app/appStateSources';
-import { startWithoutWaiting, type WorkChannel } from '@/app/eventOutcome';
+import { startWithoutWaiting, type WorkChannel } from '@/common/eventOutcome';
 import { connectionChanges, firstConnection, noConnectionAtStart } from '@/app/networkSources';
 import { OCCUPATIONAL_SPECIALTY_CODES, pinView, rootView, type RootView } from '@/app/rootViews';
 import type { ConnectedFlag } from '@/platform/network/types';

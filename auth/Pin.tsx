@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { logDebug } from '@/api/logging';
-import { startWithoutWaiting } from '@/app/eventOutcome';
+import { startWithoutWaiting } from '@/common/eventOutcome';
 import { authenticate, isSupported } from '@/auth/fingerprint';
 import { Dialog } from '@/auth/FingerprintDialog';
 import { pinSaveFailures, verifiedPin } from '@/auth/pinChannels';
@@ -24,7 +24,7 @@ import {
   restartNewPinChoice,
   type PinState,
 } from '@/auth/pinMachine';
-import { setPinVerificationNeeded } from '@/auth/pinStorage';
+import { setPinVerificationNeeded } from '@/api/pinStorage';
 import { orientation } from '@/platform/orientation';
 import { statusBar } from '@/platform/statusBar';
 import { designConstants as dc } from '@/ui/designConstants';

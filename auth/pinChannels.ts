@@ -3,8 +3,8 @@ import { Subject } from 'rxjs';
 import { logDebug } from '@/api/logging';
 import { persistPractitionerInfo } from '@/api/practitionerInfo';
 import { logVerifiedPin } from '@/api/practitionerApi';
-import { startWithoutWaiting, workPerEvent, type WorkChannel } from '@/app/eventOutcome';
-import { clearPinVerificationNeeded, persistPin } from '@/auth/pinStorage';
+import { startWithoutWaiting, workPerEvent, type WorkChannel } from '@/common/eventOutcome';
+import { clearPinVerificationNeeded, persistPin } from '@/api/pinStorage';
 
 /** The PIN that the PIN screen has just verified, typed or by fingerprint. */
 export const verifiedPin = new Subject<string>();

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import type { Outcome } from '@/app/eventOutcome';
+import type { Outcome } from '@/common/eventOutcome';
 import { tokenFromStrongAuthImpersonation } from '@/auth/impersonation/channels';
 import { pinVerifiedAndPersisted, verifiedPin } from '@/auth/pinChannels';
 import {

@@ -2,7 +2,7 @@ import { filter, map, merge, Subject, tap, type Observable } from 'rxjs';
 
 import { logInfo } from '@/api/logging';
 import { persistToken } from '@/api/signInStorage';
-import { workPerEvent, type WorkChannel } from '@/app/eventOutcome';
+import { workPerEvent, type WorkChannel } from '@/common/eventOutcome';
 import { matchCallback, type Callback } from '@/auth/callbacks';
 import { tokenFromStrongAuthImpersonation } from '@/auth/impersonation/channels';
 import { persistedSwitches } from '@/auth/impersonation/switchChannel';

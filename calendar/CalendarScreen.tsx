@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { setDefaultTimeZone, type Dayjs } from '@/api/time';
-import { handleNotificationRedirect } from '@/app/push/redirect';
+import { handleNotificationRedirect } from '@/common/pushRedirect';
 import { AppointmentList, type DayListNavigation } from '@/calendar/AppointmentList';
 import { CallSlotList } from '@/calendar/callRequests/CallSlotList';
 import { waitingCallSlotCount } from '@/calendar/callRequests/callSlotSections';

@@ -60,8 +60,8 @@ import type {
   ServerId,
   VersionInfo,
 } from '@/api/calendarTypes';
-import { fetchVersionInfo, isUpdatePromptDue } from '@/calendar/versionCheck';
-import { badgeNumberStream } from '@/navigation/badge';
+import { fetchVersionInfo, isUpdatePromptDue } from '@/common/versionCheck';
+import { badgeNumberStream } from '@/common/badge';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { showAlert } from '@/ui/basicButtons';
 import { errorDialog } from '@/ui/dialogs';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { badgeNumberStream } from '@/navigation/badge';
+import { badgeNumberStream } from '@/common/badge';
 import { designConstants as dc } from '@/ui/designConstants';
 import { QuorvidIcon } from '@/ui/iconFont';
 import { GeneralIcon, type GeneralIconName } from '@/ui/icons';

@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { Subscription } from 'rxjs';
 
-import { badgeNumberStream } from '@/navigation/badge';
+import { badgeNumberStream } from '@/common/badge';
 import { layeredOptions, OccupationalRootStack, OrdinaryRootStack } from '@/navigation/navigators';
 import {
   Navigation,

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { handleNotificationRedirect } from '@/app/push/redirect';
+import { handleNotificationRedirect } from '@/common/pushRedirect';
 import { handleNavigationStateChange } from '@/navigation/navigationStateChange';
 import { OccupationalRootStack, OnboardingStack, OrdinaryRootStack } from '@/navigation/navigators';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
-import { profileHeaderTaps } from '@/profile/profileChannels';
+import { profileHeaderTaps } from '@/common/sessionChannels';
 import { HeaderTitle } from '@/ui/texts';
 import { t } from '@/ui/translations';
 

@@ -2,7 +2,7 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 
 import { persistToken } from '@/api/signInStorage';
 
-import type { Outcome } from '@/app/eventOutcome';
+import type { Outcome } from '@/common/eventOutcome';
 import { memoryStores, seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch, type RecordingFetch, type Reply } from '@/test/recordingFetch';
 

@@ -1,8 +1,8 @@
 import { catchError, defer, map, mergeMap, of } from 'rxjs';
 
 import { requestNewImpersonationToken } from '@/api/practitionerApi';
-import { workPerEvent, type Outcome, type WorkChannel } from '@/app/eventOutcome';
-import { doLogout } from '@/profile/profileChannels';
+import { workPerEvent, type Outcome, type WorkChannel } from '@/common/eventOutcome';
+import { doLogout } from '@/common/sessionChannels';
 
 import { practitionerSwitchRequests } from './channels';
 

@@ -1,12 +1,12 @@
 import type { Subscription } from 'rxjs';
 
-import type { Outcome } from '@/app/eventOutcome';
+import type { Outcome } from '@/common/eventOutcome';
 import {
   changeImpersonatedPractitioner,
   didLogout,
   logoutRequests,
   profileHeaderTaps,
-} from '@/profile/profileChannels';
+} from '@/common/sessionChannels';
 import { memoryStores, seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
 import { settle } from '@/test/settle';

@@ -5,7 +5,7 @@ import {
   loadNotificationFromStorage,
   type PushNotificationRecord,
 } from '@/api/signInStorage';
-import { fetchVersionInfo } from '@/calendar/versionCheck';
+import { fetchVersionInfo } from '@/common/versionCheck';
 
 /** Anything that takes navigation actions: a navigation container or a screen's navigation. */
 export type ActionNavigator = {

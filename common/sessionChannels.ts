@@ -3,8 +3,8 @@ import { filter, map, Subject } from 'rxjs';
 import { clearToken } from '@/api/signInStorage';
 import { clearPractitionerInfo } from '@/api/practitionerInfo';
 import { impersonationEnabled, logout } from '@/api/practitionerApi';
-import { workPerEvent, type Outcome, type WorkChannel } from '@/app/eventOutcome';
-import { clearPin } from '@/auth/pinStorage';
+import { workPerEvent, type Outcome, type WorkChannel } from '@/common/eventOutcome';
+import { clearPin } from '@/api/pinStorage';
 
 /** The profile tab's route name. */
 export const profileTabName = 'profile';

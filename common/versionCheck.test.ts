@@ -9,7 +9,7 @@ import {
   isUpdatePromptDue,
   type VersionCheckDeps,
   type VersionInfoAnswer,
-} from '@/calendar/versionCheck';
+} from '@/common/versionCheck';
 
 const NOW = parseServerTime('2027-01-05T12:00:00+02:00');
 const YESTERDAY = '2027-01-04T12:00:00+02:00';

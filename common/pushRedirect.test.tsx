@@ -9,12 +9,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fetchVersionInfo } from '@/calendar/versionCheck';
+import { fetchVersionInfo } from '@/common/versionCheck';
 import { memoryStores, seedStorage } from '@/test/memoryStorage';
 
-import { calendarDayAction, handleNotificationRedirect } from './redirect';
+import { calendarDayAction, handleNotificationRedirect } from '@/common/pushRedirect';
 
-jest.mock('@/calendar/versionCheck', () => ({ fetchVersionInfo: jest.fn() }));
+jest.mock('@/common/versionCheck', () => ({ fetchVersionInfo: jest.fn() }));
 
 const versionCheck = jest.mocked(fetchVersionInfo);
 
