@@ -19,6 +19,7 @@ import {
   SecureBackgroundView,
   ServiceUnavailable,
 } from '@/app/StatusScreens';
+import { useObservable, useSubscription } from '@/common/useObservable';
 import { SwitchImpersonatedPractitioner } from '@/auth/impersonation/SwitchImpersonatedPractitioner';
 import { Pin } from '@/auth/Pin';
 import { loadPinVerificationNeeded } from '@/api/pinStorage';
@@ -86,7 +87,7 @@ async function checkAuthentication(): Promise<boolean> {
 export function BootComponent({ sources = appBootSources }: { sources?: BootSources }) {
   const [component, setComponent] = useState<RootView | undefined>(undefined);
   const [appState, setAppState] = useState<string | undefined>(undefined);
-  const [shouldShowSecureView, setShouldShowSecureView] = useState(true);
+  const shouldShowSecureView = useObservable(secureViewStream, true);
   // A device outside Helsinki time is warned right from the start.
   const [notification, setNotification] = useState<InAppNotification | null>(() =>
     timeZone.deviceTimeZone() !== APP_TIME_ZONE
@@ -107,8 +108,6 @@ export function BootComponent({ sources = appBootSources }: { sources?: BootSour
       appStateChanges.pipe(map((state) => () => setAppState(state))),
       remoteNotificationStream.pipe(map((record) => () => setRemoteNotification(record))),
     ).subscribe((update) => update());
-    const notifications = notificationStream.subscribe(setNotification);
-    const secureView = secureViewStream.subscribe(setShouldShowSecureView);
     const checks = authenticationChecks
       .pipe(
         throttleTime(AUTHENTICATION_CHECK_MS, asyncScheduler, { leading: true, trailing: true }),
@@ -122,11 +121,11 @@ export function BootComponent({ sources = appBootSources }: { sources?: BootSour
     return () => {
       stopAppState();
       updates.unsubscribe();
-      notifications.unsubscribe();
-      secureView.unsubscribe();
       checks.unsubscribe();
     };
   }, [sources, authenticationChecks]);
+
+  useSubscription(notificationStream, setNotification);
 
   // After every update of the root's state.
   useEffect(() => {

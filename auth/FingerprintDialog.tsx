@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, Image } from 'react-native';
 
 import {
@@ -6,6 +6,7 @@ import {
   fingerprintDialogEvents,
   type FingerprintDialogEvent,
 } from '@/auth/fingerprint';
+import { useObservable } from '@/common/useObservable';
 import { fingerprint } from '@/platform/fingerprint';
 import { designConstants as dc } from '@/ui/designConstants';
 import { LargeText, NormalText } from '@/ui/texts';
@@ -25,14 +26,12 @@ export function Dialog() {
 }
 
 function BridgeDialog() {
-  const [phase, setPhase] = useState<FingerprintDialogEvent | undefined>(undefined);
+  const phase = useObservable<FingerprintDialogEvent | undefined>(
+    fingerprintDialogEvents,
+    undefined,
+  );
   const [place, setPlace] = useState({ top: 0, left: 0, opacity: 0 });
   const window = useWindowDimensions();
-
-  useEffect(() => {
-    const subscription = fingerprintDialogEvents.subscribe(setPhase);
-    return () => subscription.unsubscribe();
-  }, []);
 
   if (!phase) {
     return null;

@@ -9,6 +9,7 @@ import {
   type ColorValue,
 } from 'react-native';
 
+import { useSubscription } from '@/common/useObservable';
 import { logDebug } from '@/api/logging';
 import { startWithoutWaiting } from '@/common/eventOutcome';
 import { authenticate, isSupported } from '@/auth/fingerprint';
@@ -118,15 +119,10 @@ export function Pin({ pinToVerify, backgroundColor = dc.colorGreen }: PinProps) 
       });
     });
 
-  useEffect(() => {
-    const failures = pinSaveFailures.subscribe(() => {
-      logDebug('Pin: pin could not be saved');
-      changePhase(pinSaveFailed(mountedWith.current));
-    });
-    return () => failures.unsubscribe();
-    // changePhase only reads refs and the stable opacity value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useSubscription(pinSaveFailures, () => {
+    logDebug('Pin: pin could not be saved');
+    changePhase(pinSaveFailed(mountedWith.current));
+  });
 
   const onPinEntry = (typed: string) => {
     // The numeric keyboard of a phone gives digits only; a browser's keyboard does not.

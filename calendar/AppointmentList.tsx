@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useSubscription } from '@/common/useObservable';
 import type { Location } from '@/api/calendarApi';
 import type { ImageSource } from '@/api/imageSources';
 import { helsinkiClock, helsinkiDayKey, inHelsinki, serverTimeMs, type Dayjs } from '@/api/time';
@@ -306,17 +307,12 @@ export function AppointmentList({
     }
   }, []);
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const subscription = shouldScrollToInitialDemandRowStream.subscribe(() => {
-      clearTimeout(timer);
-      timer = setTimeout(scrollToEnd, SCROLL_AFTER_DEMAND_JUMP_MS);
-    });
-    return () => {
-      subscription.unsubscribe();
-      clearTimeout(timer);
-    };
-  }, [scrollToEnd]);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useSubscription(shouldScrollToInitialDemandRowStream, () => {
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(scrollToEnd, SCROLL_AFTER_DEMAND_JUMP_MS);
+  });
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const handleAdditionalDemandBannerPress = useCallback(
     (day?: Dayjs) => {

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { useSubscription } from '@/common/useObservable';
 import { setDefaultTimeZone, type Dayjs } from '@/api/time';
 import { handleNotificationRedirect } from '@/common/pushRedirect';
 import { AppointmentList, type DayListNavigation } from '@/calendar/AppointmentList';
@@ -55,16 +56,10 @@ export function Calendar({ navigation, route }: CalendarProps) {
   const [state, setState] = useState<CalendarState>(model.initialState);
   const [index, setIndex] = useState(0);
 
+  useSubscription(model.patches, (patch) => setState((previous) => ({ ...previous, ...patch })));
   useEffect(() => {
     setDefaultTimeZone();
-    const patches = model.patches.subscribe((patch) =>
-      setState((previous) => ({ ...previous, ...patch })),
-    );
-    const unmount = model.mount();
-    return () => {
-      patches.unsubscribe();
-      unmount();
-    };
+    return model.mount();
   }, [model]);
 
   const params = route.params;

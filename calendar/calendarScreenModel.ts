@@ -208,11 +208,6 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
   const version$: Observable<VersionInfo> = defer(() => from(fetchVersionInfo())).pipe(
     shareReplay(1),
   );
-  // Created: the practitioner, the locations and the version record are asked for at once.
-  practitioner$.subscribe({ error: () => undefined });
-  locations$.subscribe();
-  version$.subscribe();
-
   const actionAnswers = rowActionAnswers({
     requests: calendarEntryActions,
     logInfo,
@@ -385,12 +380,15 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
     },
     /** Subscribes while the screen is shown; the answer ends every subscription. */
     mount(): () => void {
-      const reportVersion = from(
-        setVersionInfo(deviceInfo.appVersion(), deviceInfo.os() === 'ios' ? 'ios' : 'android'),
-      ).subscribe({ error: () => undefined });
-      // In this order: an action's answer reloads the day before its error text shows.
+      // In this order: the practitioner, the locations and the version record are asked for at
+      // once; an action's answer reloads the day before its error text shows.
       const subscriptions: Subscription[] = [
-        reportVersion,
+        practitioner$.subscribe({ error: () => undefined }),
+        locations$.subscribe(),
+        version$.subscribe(),
+        defer(() =>
+          setVersionInfo(deviceInfo.appVersion(), deviceInfo.os() === 'ios' ? 'ios' : 'android'),
+        ).subscribe({ error: () => undefined }),
         state$.subscribe(apply),
         lateMinutes$.subscribe(onLateMinutesSaved),
         demandJumps$.subscribe(),

@@ -1,4 +1,13 @@
-import { catchError, defer, map, mergeMap, of, type Observable, type ObservableInput } from 'rxjs';
+import {
+  catchError,
+  defer,
+  map,
+  mergeMap,
+  of,
+  share,
+  type Observable,
+  type ObservableInput,
+} from 'rxjs';
 
 /**
  * The result of the work that one event of a channel runs. A failure belongs to that one event:
@@ -12,6 +21,9 @@ export type WorkChannel<T> = Observable<Outcome<T>>;
 /**
  * Runs `work` for each event, side by side (a later event neither waits for nor cancels an
  * earlier one), and turns each run into one outcome per value, or one failure.
+ *
+ * Shared: however many subscribe, each event runs its work once and every subscriber sees the
+ * same outcome. With no subscriber, events run nothing.
  */
 export function workPerEvent<E, T>(
   events: Observable<E>,
@@ -24,6 +36,7 @@ export function workPerEvent<E, T>(
         catchError((error: unknown) => of<Outcome<T>>({ ok: false, error })),
       ),
     ),
+    share(),
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useObservable } from '@/common/useObservable';
 import { StyleSheet, View } from 'react-native';
 
 import { badgeNumberStream } from '@/common/badge';
@@ -66,12 +66,7 @@ export function TabIconWithBadge({
   focused,
   badgeNumber: initial,
 }: TabIconProps & { iconName: GeneralIconName; badgeNumber?: number }) {
-  const [badgeNumber, setBadgeNumber] = useState<unknown>(initial);
-
-  useEffect(() => {
-    const subscription = badgeNumberStream.subscribe(setBadgeNumber);
-    return () => subscription.unsubscribe();
-  }, []);
+  const badgeNumber: unknown = useObservable(badgeNumberStream, initial);
 
   return (
     <View style={styles.badgeHolder}>

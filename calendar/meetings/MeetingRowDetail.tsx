@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useSubscription } from '@/common/useObservable';
 import { componentErrorHandler } from '@/api/errorHandling';
 import type { Meeting } from '@/api/calendarTypes';
 import { buttonDefaultHeight } from '@/ui/basicButtons';
@@ -38,22 +39,17 @@ export function MeetingRowDetail({ route, navigation }: MeetingRowDetailProps) {
   const { data } = route.params;
   const [cancelingMeetingInProgress, setCancelingMeetingInProgress] = useState(false);
 
-  useEffect(() => {
-    const subscriptions = [
-      meetingCancelFailures.subscribe((outcome) =>
-        notificationStream.next({ message: outcome.message, type: 'error' }),
-      ),
-      meetingCanceled.subscribe(() => navigation.goBack()),
-      meetingCancelInProgress.subscribe(setCancelingMeetingInProgress),
-      // A rejected request leaves the screen working: the button is back, and the dialog's
-      // retry sends the same request again.
-      meetingCancelRejections.subscribe((outcome) => {
-        errorDialog(() => meetingCancelRequests.next(outcome.request));
-        componentErrorHandler(outcome.error);
-      }),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
-  }, [navigation]);
+  useSubscription(meetingCancelFailures, (outcome) =>
+    notificationStream.next({ message: outcome.message, type: 'error' }),
+  );
+  useSubscription(meetingCanceled, () => navigation.goBack());
+  useSubscription(meetingCancelInProgress, setCancelingMeetingInProgress);
+  // A rejected request leaves the screen working: the button is back, and the dialog's retry
+  // sends the same request again.
+  useSubscription(meetingCancelRejections, (outcome) => {
+    errorDialog(() => meetingCancelRequests.next(outcome.request));
+    componentErrorHandler(outcome.error);
+  });
 
   const actionKey = meetingCancelTextKey(data.participation_type);
   const details = meetingDetailsText(data.eventDetails);
