@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { screenProps } from '@/test/screenProps';
 import { openedUrls } from '@/test/linking';
 import { renderWithProviders } from '@/test/render';
 
@@ -7,7 +8,7 @@ import { UpdatePage, type UpdatePageParams } from './UpdatePage';
 
 function show(params: UpdatePageParams | undefined) {
   const navigation = { goBack: jest.fn() };
-  renderWithProviders(<UpdatePage route={{ params }} navigation={navigation} />);
+  renderWithProviders(<UpdatePage {...screenProps(UpdatePage, params, navigation)} />);
   return navigation;
 }
 

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { UpdatePageParams } from '@/common/pushRedirect';
+import type { RootScreenProps } from '@/navigation/types';
 import { CenteredView } from '@/app/StatusScreens';
 import { updateAddressToOpen } from '@/app/updatePageAddress';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -10,18 +12,9 @@ import { PrimaryButton, SecondaryButton } from '@/ui/kitButtons';
 import { CommonText, SubTitle } from '@/ui/texts';
 import { t } from '@/ui/translations';
 
-export type UpdatePageParams = {
-  /** Where the new version is offered: the server's download page or the store page. */
-  updatePageUrl?: string;
-  latestVersion?: string;
-  /** Opens the address as soon as the page is shown. */
-  redirectInstantly?: boolean;
-};
+export type { UpdatePageParams };
 
-export type UpdatePageProps = {
-  route: { params?: UpdatePageParams };
-  navigation: { goBack(): void };
-};
+export type UpdatePageProps = RootScreenProps<'UpdatePage'>;
 
 // The height the page's fixed parts take; the filler takes the rest so that the buttons sit at
 // the foot of the screen.

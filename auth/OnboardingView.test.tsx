@@ -2,13 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { OnboardingView } from '@/auth/OnboardingView';
 import { signInSettings } from '@/auth/settings';
+import { screenProps } from '@/test/screenProps';
 import { openedUrls } from '@/test/linking';
 import { renderWithProviders } from '@/test/render';
 import { statusBar } from '@/test/statusBar';
 
 function renderOnboarding() {
   const navigation = { push: jest.fn() };
-  renderWithProviders(<OnboardingView navigation={navigation as never} />);
+  renderWithProviders(<OnboardingView {...screenProps(OnboardingView, undefined, navigation)} />);
   return navigation;
 }
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
@@ -13,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { OnboardingScreenProps } from '@/navigation/types';
 import { openBrontevalinorStore } from '@/auth/store';
 import { statusBar } from '@/platform/statusBar';
 import { buttonDefaultHeight } from '@/ui/basicButtons';
@@ -60,7 +59,7 @@ function OnboardingPage({
 }
 
 /** Two welcome pages ending in strong authentication, swiped sideways. */
-export function OnboardingView({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function OnboardingView({ navigation }: OnboardingScreenProps<'OnboardingView'>) {
   const window = useWindowDimensions();
   // Each page is as large as the pager; until it is measured, as large as the window.
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);

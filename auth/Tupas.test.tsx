@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs';
 import { signInSettings } from '@/auth/settings';
 import { shouldLoad, Tupas } from '@/auth/Tupas';
 import { tupasUrls } from '@/auth/tupasChannels';
+import { screenProps } from '@/test/screenProps';
 import { seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
@@ -55,7 +56,7 @@ describe('load errors of the web view', () => {
     ['any other address is logged, not handed on', 'https://bank.test/down', false],
   ])('%s', async (_, url, handedOn) => {
     const navigation = { goBack: jest.fn(), push: jest.fn() };
-    renderWithProviders(<Tupas navigation={navigation as never} route={{} as never} />);
+    renderWithProviders(<Tupas {...screenProps(Tupas, undefined, navigation)} />);
     lastWebView().onLoadError?.({ url, description: 'net::ERR_FAILED' });
     await settle();
     expect(posted).toEqual(handedOn ? [url] : []);

@@ -1,8 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import type { OnboardingScreenProps } from '@/navigation/types';
 import { appConfig } from '@/api/config';
 import { logError } from '@/api/logging';
 import { signInSettings } from '@/auth/settings';
@@ -20,10 +19,7 @@ const CONSUMER_CANCEL_PAGE = 'tupas_cancel_quorvid.php';
 
 const APP_SCHEME = 'stravelund';
 
-type TupasProps = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type TupasProps = OnboardingScreenProps<'Tupas'>;
 
 /**
  * Decides on each address before the web view loads it: the consumer cancel page closes the
@@ -78,7 +74,7 @@ function TupasTitle({ title, onPress }: { title?: string; onPress: () => void })
 Tupas.navigationOptions = ({ route, navigation }: TupasProps) => ({
   headerTitle: () => (
     <TupasTitle
-      title={(route.params as { title?: string } | undefined)?.title}
+      title={route.params?.title}
       onPress={() => navigation.push('ImpersonateWithStrongAuth')}
     />
   ),

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { CalendarScreenProps } from '@/navigation/types';
 import { useSubscription } from '@/common/useObservable';
 import type { Location } from '@/api/calendarApi';
 import type { ImageSource } from '@/api/imageSources';
@@ -38,10 +39,10 @@ import { t } from '@/ui/translations';
 export { getAppointmentType, extractWorkPeriodTimes };
 
 /** What the day's rows open. */
-export type DayListNavigation = {
-  push(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
-};
+export type DayListNavigation = Pick<
+  CalendarScreenProps<'Calendar'>['navigation'],
+  'push' | 'navigate'
+>;
 
 export type AppointmentDetailParams = {
   title: string;

@@ -1,5 +1,4 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { NavigationAction, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -7,33 +6,24 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { useSubscription } from '@/common/useObservable';
 import { setDefaultTimeZone, type Dayjs } from '@/api/time';
 import { handleNotificationRedirect } from '@/common/pushRedirect';
-import { AppointmentList, type DayListNavigation } from '@/calendar/AppointmentList';
+import { AppointmentList } from '@/calendar/AppointmentList';
 import { CallSlotList } from '@/calendar/callRequests/CallSlotList';
 import { waitingCallSlotCount } from '@/calendar/callRequests/callSlotSections';
 import { calendarHeaderOptions } from '@/calendar/CalendarHeader';
-import {
-  createCalendarScreenModel,
-  type CalendarRouteParams,
-  type CalendarState,
-} from '@/calendar/calendarScreenModel';
+import { createCalendarScreenModel, type CalendarState } from '@/calendar/calendarScreenModel';
 import { dateChanges } from '@/calendar/channels';
 import { DatePicker } from '@/calendar/DatePicker';
+import type { CalendarScreenProps } from '@/navigation/types';
 import { MeetingList } from '@/calendar/meetings/MeetingList';
 import { designConstants as dc } from '@/ui/designConstants';
 import { StravelundView } from '@/ui/layout';
 import { tabBarTextStyle } from '@/ui/tabBarStyles';
 import { t } from '@/ui/translations';
 
-/** What the calendar screen does with its navigation. */
-export type CalendarNavigation = DayListNavigation & {
-  setParams(params: Partial<CalendarRouteParams>): void;
-  dispatch(action: NavigationAction): void;
-};
+export type CalendarProps = CalendarScreenProps<'Calendar'>;
 
-export type CalendarProps = {
-  navigation: CalendarNavigation;
-  route: RouteProp<ParamListBase> & { params?: CalendarRouteParams };
-};
+/** The calendar screen's navigation: its own stack inside the calendar tab. */
+export type CalendarNavigation = CalendarProps['navigation'];
 
 type TabKey = 'appointments' | 'callSlots' | 'meetings';
 

@@ -62,6 +62,7 @@ import type {
 } from '@/api/calendarTypes';
 import { fetchVersionInfo, isUpdatePromptDue } from '@/common/versionCheck';
 import { badgeNumberStream } from '@/common/badge';
+import type { UpdatePageParams } from '@/common/pushRedirect';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { showAlert } from '@/ui/basicButtons';
 import { errorDialog } from '@/ui/dialogs';
@@ -101,8 +102,8 @@ export type CalendarRouteParams = {
 export type CalendarScreenHost = {
   /** Merges parameters into the screen's route. */
   setParams: (params: Partial<CalendarRouteParams>) => void;
-  /** Opens a route of the app. */
-  navigate: (name: string, params?: object) => void;
+  /** Opens the update page over the whole navigation. */
+  navigate: (name: 'UpdatePage', params: UpdatePageParams) => void;
   /** The user tapped the popup of a push notification. */
   onNotificationOpened: () => void;
 };

@@ -1,3 +1,6 @@
+import type { Dayjs } from '@/api/time';
+import type { AddToCalendarParams } from '@/calendar/addEntry/addEntryParams';
+import type { AppointmentDetailParams } from '@/calendar/AppointmentList';
 import type { CalendarRouteParams } from '@/calendar/calendarScreenModel';
 import { Calendar } from '@/calendar/CalendarScreen';
 import { CallSlotDetail, type CallSlotDetailParams } from '@/calendar/callRequests/CallSlotDetail';
@@ -13,14 +16,14 @@ type Unbuilt = Record<string, unknown> | undefined;
 
 export type CalendarParamList = {
   Calendar: CalendarRouteParams | undefined;
-  AddToCalendar: Unbuilt;
-  AppointmentRowDetail: Unbuilt;
+  AddToCalendar: AddToCalendarParams;
+  AppointmentRowDetail: AppointmentDetailParams;
   CallSlotDetail: CallSlotDetailParams;
   MeetingRowDetail: MeetingRowDetailParams;
-  AddMeetingToCalendar: Unbuilt;
+  AddMeetingToCalendar: { title: string; date: Dayjs };
   PersonSearch: Unbuilt;
   EntryTypePicker: Unbuilt;
-  LateInfo: Unbuilt;
+  LateInfo: { lateMinutes: number };
   ViewingPurpose: Unbuilt;
 };
 

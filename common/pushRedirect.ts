@@ -14,9 +14,12 @@ export type ActionNavigator = {
   isReady?(): boolean;
 };
 
+/** What the update page is opened with. */
 export type UpdatePageParams = {
+  /** Where the new version is offered: the server's download page or the store page. */
   updatePageUrl?: string;
   latestVersion?: string;
+  /** Opens the address as soon as the page is shown. */
   redirectInstantly?: boolean;
 };
 

@@ -26,6 +26,7 @@ import { designConstants as dc } from '@/ui/designConstants';
 import {
   GREEN_HEADER,
   routeTableOptions,
+  type AnyScreenProps,
   type RouteSpec,
   type ScreenComponent,
 } from '@/ui/routeSpec';
@@ -55,10 +56,20 @@ export const profileStackDefaults: StackNavigationOptions = {
   presentation: 'card',
 };
 
+/**
+ * A table screen as the navigator takes it. The one place where a screen's own props type meets
+ * the navigator's general one: each screen sits under the route whose props it declares, so the
+ * props that the navigator hands it are those.
+ */
+type RegisteredScreen = ComponentType<AnyScreenProps> & {
+  navigationOptions?: (props: AnyScreenProps) => StackNavigationOptions;
+};
+const registered = (screen: ScreenComponent) => screen as unknown as RegisteredScreen;
+
 /** The three layers of a screen's options: stack defaults (set on the stack), screen, route table. */
 export function layeredOptions(spec: RouteSpec, screen: ScreenComponent) {
-  return (props: { route: RouteProp<ParamListBase>; navigation: { goBack: () => void } }) => ({
-    ...screen.navigationOptions?.(props),
+  return (props: AnyScreenProps) => ({
+    ...registered(screen).navigationOptions?.(props),
     ...routeTableOptions(spec, props),
   });
 }
@@ -71,7 +82,7 @@ function stackOf(routes: readonly RouteSpec[], defaults: StackNavigationOptions)
           <Stack.Screen
             key={spec.name}
             name={spec.name}
-            component={spec.component}
+            component={registered(spec.component)}
             options={layeredOptions(spec, spec.component)}
           />
         ))}

@@ -10,6 +10,9 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { handleNotificationRedirect } from '@/common/pushRedirect';
 import { handleNavigationStateChange } from '@/navigation/navigationStateChange';
 import { OccupationalRootStack, OnboardingStack, OrdinaryRootStack } from '@/navigation/navigators';
+import { ignoreNonSerializableParamsWarning } from '@/navigation/paramsWarning';
+
+ignoreNonSerializableParamsWarning();
 
 /**
  * A container whose every state change goes through `handleNavigationStateChange` with the

@@ -1,7 +1,24 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
+import { NON_SERIALIZABLE_PARAMS_WARNING } from '@/navigation/paramsWarning';
 import { resetMemoryStores } from '@/test/memoryStorage';
+
+// Warnings that tell of no fault of ours, each left out by its own text: route params carry
+// operations and callbacks on purpose (see navigation/paramsWarning.ts), and the stack navigator
+// itself still reads React Native's deprecated InteractionManager when it loads.
+const EXPECTED_WARNINGS = [
+  NON_SERIALIZABLE_PARAMS_WARNING,
+  'InteractionManager has been deprecated and will be removed',
+];
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && EXPECTED_WARNINGS.some((text) => first.startsWith(text))) {
+    return;
+  }
+  consoleWarn(...args);
+};
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

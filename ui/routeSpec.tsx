@@ -33,9 +33,17 @@ export type ScreenTitleSpec = 'titleParam' | 'patientName' | 'gradeInCapitals';
  * a screen sets at run time with `navigation.setOptions` would win over the route table: use
  * them only for keys the table leaves alone.)
  */
-// Screens type their own props from their subsystem's param list; the table holds them all.
-export type ScreenComponent = ComponentType<any> & {
-  navigationOptions?: (props: { route: any; navigation: any }) => StackNavigationOptions;
+// Each screen types its props from its own route (the param lists and screen props in
+// navigation/types.ts); the table only holds them, so it asks for no particular props. The
+// navigator hands every screen the props of the route it is registered under.
+export type ScreenComponent = ComponentType<{ route: never; navigation: never }> & {
+  navigationOptions?: (props: { route: never; navigation: never }) => StackNavigationOptions;
+};
+
+/** The props a navigator hands a screen of the table, for any of its routes. */
+export type AnyScreenProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: { goBack: () => void };
 };
 
 /**
@@ -145,10 +153,8 @@ function screenTitleOption(spec: ScreenTitleSpec | undefined, params: Params) {
   }
 }
 
-type OptionsProps = { route: RouteProp<ParamListBase>; navigation: { goBack: () => void } };
-
 /** The route table's options for one route: the last of the three layers of header options. */
-export function routeTableOptions(spec: RouteSpec, { route, navigation }: OptionsProps) {
+export function routeTableOptions(spec: RouteSpec, { route, navigation }: AnyScreenProps) {
   const params = route.params as Params;
   const options: StackNavigationOptions = {
     ...headerTitleOption(spec.header, params),

@@ -1,16 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CalendarScreenProps } from '@/navigation/types';
 import type { Dayjs } from '@/api/time';
 import type { AddEntryItem, CalendarOption, WorkPeriodTime } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { PrimaryButton } from '@/ui/kitButtons';
 
-import { addToCalendarParams, type AddToCalendarParams } from './addEntryParams';
+import { addToCalendarParams } from './addEntryParams';
 
-export type AddEntryNavigation = {
-  navigate(name: 'AddToCalendar', params: AddToCalendarParams): void;
-};
+export type AddEntryNavigation = Pick<CalendarScreenProps<'Calendar'>['navigation'], 'navigate'>;
 
 export type AddEntryToCalendarRowProps = {
   navigation: AddEntryNavigation;

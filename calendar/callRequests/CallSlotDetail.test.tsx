@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CalendarEntry } from '@/api/calendarTypes';
+import { screenProps } from '@/test/screenProps';
 import { renderWithProviders } from '@/test/render';
 
 import { CallSlotDetail } from './CallSlotDetail';
@@ -28,7 +29,7 @@ async function open(data: CalendarEntry) {
   });
   const navigation = { goBack: jest.fn(() => order.push('back')) };
   renderWithProviders(
-    <CallSlotDetail route={{ params: { title: 'x', data } }} navigation={navigation} />,
+    <CallSlotDetail {...screenProps(CallSlotDetail, { title: 'x', data }, navigation)} />,
   );
   // The icon font settles after the first draw.
   await act(async () => undefined);

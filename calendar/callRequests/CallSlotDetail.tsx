@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { CalendarScreenProps, ExaminationScreenProps } from '@/navigation/types';
 import type { CalendarEntry } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { PrimaryButton } from '@/ui/kitButtons';
@@ -12,10 +13,9 @@ import { PhoneNumberView } from './PhoneNumberView';
 
 export type CallSlotDetailParams = { title: string; data: CalendarEntry };
 
-export type CallSlotDetailProps = {
-  route: { params: CallSlotDetailParams };
-  navigation: { goBack(): void };
-};
+/** Opened from the calendar's call requests and from an examination. */
+export type CallSlotDetailProps =
+  CalendarScreenProps<'CallSlotDetail'> | ExaminationScreenProps<'CallSlotDetail'>;
 
 /** One booked call request: who to call, the number, and marking the request handled. */
 export function CallSlotDetail({ route, navigation }: CallSlotDetailProps) {

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { now, type Dayjs } from '@/api/time';
+import type { CalendarScreenProps } from '@/navigation/types';
+import { now } from '@/api/time';
 import type { CalendarOption, Meeting } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { PrimaryButton } from '@/ui/kitButtons';
@@ -9,13 +10,12 @@ import { BoldText, NormalText } from '@/ui/texts';
 import { t } from '@/ui/translations';
 
 import { MEETING_LIST_ROW_HEIGHT, meetingDetailTitle, meetingRowProps } from './meetingFormat';
-import type { MeetingRowDetailParams } from './MeetingRowDetail';
 import { MeetingRow } from './MeetingRow';
 
-export type MeetingNavigation = {
-  navigate(name: 'AddMeetingToCalendar', params: { title: string; date: Dayjs }): void;
-  push(name: 'MeetingRowDetail', params: MeetingRowDetailParams): void;
-};
+export type MeetingNavigation = Pick<
+  CalendarScreenProps<'Calendar'>['navigation'],
+  'push' | 'navigate'
+>;
 
 export type MeetingListProps = {
   loading: boolean;

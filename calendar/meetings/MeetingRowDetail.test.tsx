@@ -5,6 +5,7 @@ import { HttpError } from '@/api/httpError';
 import { parseServerTime } from '@/api/time';
 import { createDayStream } from '@/calendar/dayStream';
 import type { Meeting } from '@/api/calendarTypes';
+import { screenProps } from '@/test/screenProps';
 import { openAlert, pressAlertButton } from '@/test/alerts';
 import { platformErrorHandler } from '@/test/globalErrors';
 import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
@@ -51,7 +52,7 @@ async function settle() {
 async function open(data: Meeting) {
   const navigation = { goBack: jest.fn() };
   const view = renderWithProviders(
-    <MeetingRowDetail route={{ params: { title: 'x', data } }} navigation={navigation} />,
+    <MeetingRowDetail {...screenProps(MeetingRowDetail, { title: 'x', data }, navigation)} />,
   );
   await settle();
   return { navigation, view };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { CalendarScreenProps } from '@/navigation/types';
 import { useSubscription } from '@/common/useObservable';
 import { componentErrorHandler } from '@/api/errorHandling';
 import type { Meeting } from '@/api/calendarTypes';
@@ -29,10 +30,7 @@ import {
 
 export type MeetingRowDetailParams = { title: string; data: Meeting };
 
-export type MeetingRowDetailProps = {
-  route: { params: MeetingRowDetailParams };
-  navigation: { goBack(): void };
-};
+export type MeetingRowDetailProps = CalendarScreenProps<'MeetingRowDetail'>;
 
 /** One meeting: its type, time and details, and cancelling or rejecting it. */
 export function MeetingRowDetail({ route, navigation }: MeetingRowDetailProps) {
