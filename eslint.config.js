@@ -21,6 +21,45 @@ const PLATFORM_ONLY = [
   '@react-native-community/datetimepicker',
 ];
 
+// Folders as layers. The foundation (ui/, api/, platform/, common/) imports no feature folder.
+// A feature folder imports another only where it uses the other's screens or records; this is
+// the one list of those pairs. Subfolders (calendar/editing/, surveys/assessments/) belong to
+// their folder and import within it freely.
+const FOUNDATION = ['ui', 'api', 'platform', 'common'];
+const FEATURE_USES = {
+  // The root view selection shows the sign-in screens and the navigations.
+  app: ['auth', 'calendar', 'examinations', 'surveys', 'profile', 'navigation'],
+  // The navigators compose every subsystem's routes, and the update page of app/.
+  navigation: ['app', 'auth', 'calendar', 'examinations', 'surveys', 'profile'],
+  auth: [],
+  // The appointment detail lists the examination results of the visit.
+  calendar: ['examinations'],
+  // An examination's call request opens the calendar's call request detail.
+  examinations: ['calendar'],
+  surveys: [],
+  profile: [],
+};
+const FEATURES = Object.keys(FEATURE_USES);
+
+const layerZones = [
+  ...FOUNDATION.map((target) => ({
+    target: `./${target}`,
+    from: FEATURES.map((feature) => `./${feature}`),
+    message: `${target}/ is shared by every subsystem and imports no feature folder.`,
+  })),
+  ...FEATURES.flatMap((target) =>
+    FEATURES.filter((from) => from !== target && !FEATURE_USES[target].includes(from)).map(
+      (from) => ({
+        target: `./${target}`,
+        from: `./${from}`,
+        // Every screen types its props from the composed param lists (types only).
+        except: from === 'navigation' ? ['./types.ts'] : [],
+        message: `${target}/ may not import ${from}/: add the pair to FEATURE_USES in eslint.config.js if one subsystem really uses the other.`,
+      }),
+    ),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,6 +77,13 @@ module.exports = defineConfig([
           })),
         },
       ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { createControl, registerControlRoutes } from './control';
 import { families } from './routes';
-import { createState, type SampleState } from './state';
+import type { SampleContext } from './routes/family';
+import { createState } from './state';
 
 export type ServerOptions = {
   /** The exported web build to serve; omitted, only the APIs run. */
@@ -24,7 +25,7 @@ declare module 'fastify' {
   }
 }
 
-export type SampleContext = { state: () => SampleState };
+export type { SampleContext } from './routes/family';
 
 function isApiPath(url: string) {
   return url.startsWith('/v1/');

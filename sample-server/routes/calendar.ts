@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { SampleState } from '../state';
 import { applySampleCallRequestAction, sampleCallRequests } from './callRequests';
-import type { Family } from './index';
+import type { Family } from './family';
 import { removeSampleMeeting, sampleDay, sampleDayKey, sampleTime } from './meetings';
 
 const V1 = '/v1/quorvid-mobile/v1/practitioner';

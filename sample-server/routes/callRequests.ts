@@ -1,5 +1,5 @@
 import type { SampleState } from '../state';
-import type { Family } from './index';
+import type { Family } from './family';
 import { sampleDayKey, sampleTime } from './meetings';
 
 const V1 = '/v1/quorvid-mobile/v1/practitioner';

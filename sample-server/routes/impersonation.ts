@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import type { SampleState } from '../state';
-import type { Family } from './index';
+import type { Family } from './family';
 
 const IMPERSONATION = '/v1/quorvid-mobile/impersonation/v1/practitioner';
 

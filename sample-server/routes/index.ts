@@ -1,6 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { SampleContext } from '../server';
+import type { Family } from './family';
 import { registerCalendarRoutes } from './calendar';
 import { registerCallRequestRoutes } from './callRequests';
 import { registerImpersonationRoutes } from './impersonation';
@@ -10,7 +8,8 @@ import { registerProfileRoutes } from './profile';
 import { registerSignInRoutes } from './signIn';
 import { registerTupasRoutes } from './tupas';
 
-export type Family = (app: FastifyInstance, context: SampleContext) => void;
+// Route modules take the type from ./family, which imports none of them.
+export type { Family } from './family';
 
 /** Every family of sample routes; each later family adds itself here. */
 export const families: Family[] = [

@@ -3,7 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import type { SampleState } from '../state';
-import type { Family } from './index';
+import type { Family } from './family';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { SAMPLE_PRACTITIONERS, type SamplePractitionerRecord } from '../practitioners';
 import type { SampleState } from '../state';
 import { IMPERSONATION_PRACTITIONERS } from './impersonation';
-import type { Family } from './index';
+import type { Family } from './family';
 
 const V1 = '/v1/quorvid-mobile/v1';
 

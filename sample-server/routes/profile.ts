@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Family } from './index';
+import type { Family } from './family';
 
 const V1 = '/v1/quorvid-mobile/v1/practitioner';
 

@@ -1,4 +1,4 @@
-import type { Family } from './index';
+import type { Family } from './family';
 
 export const registerSignInRoutes: Family = (app, { state }) => {
   // Seeds a token so that tests can sign in without the strong-authentication page.

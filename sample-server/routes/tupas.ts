@@ -1,5 +1,5 @@
 import { SAMPLE_PRACTITIONER_TOKENS } from '../practitioners';
-import type { Family } from './index';
+import type { Family } from './family';
 
 /** The choices of the sample bank identification, each ending at one callback address. */
 export const TUPAS_CHOICES = {

@@ -1,0 +1,67 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+
+// The layer rules, tried on small sources as if they sat at the given path. The config is handed
+// over as loaded, since ESLint's own loading imports it dynamically, which Jest's runtime lacks.
+// The cycle rule reads the files on disk, which these sources are not.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('./eslint.config.js');
+const eslint = new ESLint({
+  cwd: __dirname,
+  overrideConfigFile: true,
+  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+});
+
+async function layerErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+}
+
+describe('folders as layers', () => {
+  test.each([
+    ['ui', 'ui/x.ts', "import { Calendar } from '@/calendar/CalendarScreen';"],
+    ['api', 'api/x.ts', "import { Pin } from '@/auth/Pin';"],
+    ['platform', 'platform/x/index.ts', "import { Navigation } from '@/navigation/roots';"],
+    ['common', 'common/x.ts', "import type { CalendarProps } from '@/calendar/CalendarScreen';"],
+    ['a pair not listed', 'calendar/x.ts', "import { Pin } from '@/auth/Pin';"],
+    [
+      'a feature into navigation',
+      'auth/x.ts',
+      "import { OnboardingStack } from '@/navigation/navigators';",
+    ],
+    ['a feature into app', 'profile/x.ts', "import { UpdatePage } from '@/app/UpdatePage';"],
+  ])('refuses %s', async (_, filePath, code) => {
+    expect(await layerErrors(filePath, `${code}\nexport {};\n`)).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'a listed pair',
+      'examinations/x.ts',
+      "import { CallSlotDetail } from '@/calendar/callRequests/CallSlotDetail';",
+    ],
+    [
+      'the other way',
+      'calendar/x.ts',
+      "import type { ExaminationParamList } from '@/examinations/routes';",
+    ],
+    [
+      'the composed navigation types',
+      'surveys/x.ts',
+      "import type { RootParamList } from '@/navigation/types';",
+    ],
+    ['navigation into a feature', 'navigation/x.ts', "import { Tupas } from '@/auth/Tupas';"],
+    [
+      'within a folder',
+      'calendar/editing/x.ts',
+      "import { Calendar } from '@/calendar/CalendarScreen';",
+    ],
+    ['the foundation from a feature', 'auth/x.ts', "import { t } from '@/ui/translations';"],
+  ])('allows %s', async (_, filePath, code) => {
+    expect(await layerErrors(filePath, `${code}\nexport {};\n`)).toEqual([]);
+  });
+});
