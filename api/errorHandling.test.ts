@@ -5,7 +5,7 @@ import {
   registerCustomErrorHandler,
   reportGlobalError,
 } from '@/api/errorHandling';
-import { HttpError } from '@/api/httpError';
+import { HttpError, ResponseNotOkError } from '@/api/httpError';
 import { requestImpersonationChallenge } from '@/api/practitionerApi';
 import { serviceUnavailable } from '@/api/serviceUnavailable';
 import { platformErrorHandler, raiseUncaught } from '@/test/globalErrors';
@@ -84,11 +84,11 @@ describe('componentErrorHandler', () => {
   });
 
   test.each`
-    name                        | args
-    ${'a 500'}                  | ${[new HttpError(500, 'HTTP Error 500 (). URL: X')]}
-    ${'a network failure'}      | ${[new TypeError('Network request failed')]}
-    ${'the plain-text refusal'} | ${['HTTP Response not ok (302  X)']}
-    ${'no arguments'}           | ${[]}
+    name                    | args
+    ${'a 500'}              | ${[new HttpError(500, 'HTTP Error 500 (). URL: X')]}
+    ${'a network failure'}  | ${[new TypeError('Network request failed')]}
+    ${'the not-ok refusal'} | ${[new ResponseNotOkError(302, '', 'X')]}
+    ${'no arguments'}       | ${[]}
   `('$name goes to the global handler installed at the time', ({ args }) => {
     componentErrorHandler(...args);
     expect(platformErrorHandler).toHaveBeenCalledWith(...args);

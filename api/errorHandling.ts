@@ -1,6 +1,6 @@
 import { authenticationNeeded } from '@/api/authenticationNeeded';
 import { devConsole } from '@/api/devConsole';
-import { httpCodeOf } from '@/api/httpError';
+import { APP_EVENT_STATUSES, failureKind } from '@/api/httpError';
 import { inspect } from '@/api/inspect';
 import { logError } from '@/api/logging';
 import { sendErrorToServer } from '@/api/practitionerApi';
@@ -16,7 +16,7 @@ import { serviceUnavailable } from '@/api/serviceUnavailable';
 import { globalErrors } from '@/platform/globalErrors';
 
 /** Codes that become app-level events instead of error reports. */
-export const ignoreComponentErrorHandlerErrors: readonly number[] = [401, 403, 503];
+export const ignoreComponentErrorHandlerErrors: readonly number[] = APP_EVENT_STATUSES;
 
 // The platform's own handler, taken before ours is installed: every reported error ends there,
 // and installing ours twice cannot make it call itself.
@@ -28,16 +28,16 @@ const previousHandler = globalErrors.getHandler();
  */
 export function componentErrorHandler(...args: unknown[]): void {
   logError(args);
-  const code = args.length > 0 ? httpCodeOf(args[0]) : undefined;
-  if (code === 401 || code === 403) {
-    authenticationNeeded.next();
-    return;
+  switch (args.length > 0 ? failureKind(args[0]) : 'other') {
+    case 'authenticationNeeded':
+      authenticationNeeded.next();
+      return;
+    case 'serviceUnavailable':
+      serviceUnavailable.next();
+      return;
+    case 'other':
+      globalErrors.getHandler()(...args);
   }
-  if (code === 503) {
-    serviceUnavailable.next();
-    return;
-  }
-  globalErrors.getHandler()(...args);
 }
 
 /** JSON text that survives cycles and hides credential members; for last-resort messages. */

@@ -17,6 +17,50 @@ export class HttpError extends Error {
   }
 }
 
+/**
+ * The rejection of an answer that is neither 2xx nor an error status (a redirect that was not
+ * followed, a 1xx): its message is "HTTP Response not ok (status text address)".
+ */
+export class ResponseNotOkError extends Error {
+  readonly status: number;
+
+  constructor(status: number, statusText: string, url: string) {
+    super(`HTTP Response not ok (${status} ${statusText} ${url})`);
+    this.name = 'ResponseNotOkError';
+    this.status = status;
+    // Made at one place only, like HttpError: a stack trace would tell nothing.
+    Object.defineProperty(this, 'stack', { value: undefined, writable: true, configurable: true });
+  }
+
+  /** The record form that error reports carry. */
+  toJSON(): { status: number; message: string } {
+    return { status: this.status, message: this.message };
+  }
+}
+
+/**
+ * What a failure means for the app: the server no longer takes the sign-in (the root asks for
+ * it again), the service is down (the root shows that), or anything else (the screen reports it
+ * and offers to try again).
+ */
+export type FailureKind = 'authenticationNeeded' | 'serviceUnavailable' | 'other';
+
+const FAILURE_KIND_OF_STATUS: Readonly<Record<number, FailureKind>> = {
+  401: 'authenticationNeeded',
+  403: 'authenticationNeeded',
+  503: 'serviceUnavailable',
+};
+
+/** The one classification of a failure; every screen that branches on a failure asks this. */
+export function failureKind(error: unknown): FailureKind {
+  const code = httpCodeOf(error);
+  return (code !== undefined && FAILURE_KIND_OF_STATUS[code]) || 'other';
+}
+
+/** The statuses that become app-level events instead of error reports. */
+export const APP_EVENT_STATUSES: readonly number[] =
+  Object.keys(FAILURE_KIND_OF_STATUS).map(Number);
+
 /** The HTTP status of a rejection, when it has one. */
 export function httpCodeOf(error: unknown): number | undefined {
   if (typeof error === 'object' && error !== null && 'httpCode' in error) {

@@ -3,7 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { buildAppConfig } from '@/api/config';
-import { HttpError, apiErrorText } from '@/api/httpError';
+import { HttpError, ResponseNotOkError, apiErrorText, httpCodeOf } from '@/api/httpError';
 import {
   getNoCachePhotoSource,
   getSignaturePhotoSource,
@@ -75,12 +75,16 @@ describe('checking answers', () => {
   });
 
   test.each([302, 304, 199])(
-    'status %i rejects with plain text and no httpCode',
+    'status %i rejects with a ResponseNotOkError and no httpCode',
     async (status) => {
       server.reply({ status });
       const error = await getJson().catch((e: unknown) => e);
-      expect(typeof error).toBe('string');
-      expect(error).toMatch(/^HTTP Response not ok \(/);
+      expect(error).toBeInstanceOf(ResponseNotOkError);
+      expect(error).toMatchObject({
+        status,
+        message: expect.stringMatching(/^HTTP Response not ok \(/),
+      });
+      expect(httpCodeOf(error)).toBeUndefined();
     },
   );
 

@@ -1,5 +1,5 @@
 import { appConfig } from '@/api/config';
-import { HttpError } from '@/api/httpError';
+import { HttpError, ResponseNotOkError } from '@/api/httpError';
 import { rememberSecret } from '@/api/secrets';
 import { loadToken } from '@/api/signInStorage';
 
@@ -108,7 +108,7 @@ export function jsonBody(value: unknown): string {
 
 /**
  * Accepts a 2xx answer. A status of 400 or more rejects with an HttpError once the whole body
- * has arrived; any other status rejects with a plain text.
+ * has arrived; any other status rejects with a ResponseNotOkError.
  */
 export async function checkHttpResponse(response: Response): Promise<Response> {
   if (response.status >= 400) {
@@ -121,7 +121,7 @@ export async function checkHttpResponse(response: Response): Promise<Response> {
   if (response.status >= 200 && response.status < 300) {
     return response;
   }
-  throw `HTTP Response not ok (${response.status} ${response.statusText} ${response.url})`;
+  throw new ResponseNotOkError(response.status, response.statusText, response.url);
 }
 
 async function readResult(response: Response, kind: ResultKind): Promise<unknown> {

@@ -31,8 +31,8 @@ import {
   setLateMinutes,
   type Location,
 } from '@/api/calendarApi';
-import { componentErrorHandler, ignoreComponentErrorHandlerErrors } from '@/api/errorHandling';
-import { apiErrorText, httpCodeOf } from '@/api/httpError';
+import { componentErrorHandler } from '@/api/errorHandling';
+import { apiErrorText, failureKind } from '@/api/httpError';
 import { getNoCachePhotoSource, practitionerPhotoUrl, type ImageSource } from '@/api/imageSources';
 import { getCompactCalendar, setUpdateAvailable, setUpdatePromptShown } from '@/api/localFlags';
 import { logError, logInfo } from '@/api/logging';
@@ -155,8 +155,7 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
 
   function onError(error: unknown) {
     componentErrorHandler(error);
-    const code = httpCodeOf(error);
-    if (code === undefined || !ignoreComponentErrorHandlerErrors.includes(code)) {
+    if (failureKind(error) === 'other') {
       // The stream lives on: trying again reloads the day now shown.
       errorDialog(updateCalendar);
     }

@@ -13,7 +13,7 @@ import {
   type SchedulerLike,
 } from 'rxjs';
 
-import { httpCodeOf, type HttpError } from '@/api/httpError';
+import { HttpError } from '@/api/httpError';
 
 /** Only the first press of a burst counts; presses within this time after it are dropped. */
 export const PRESS_WINDOW_MS = 1000;
@@ -40,9 +40,8 @@ export function submissions<T>(
         defer(send).pipe(
           map((value): SubmissionEvent<T> => ({ kind: 'answer', value })),
           catchError((error: unknown) => {
-            const code = httpCodeOf(error);
-            return code !== undefined && code >= 400
-              ? of<SubmissionEvent<T>>({ kind: 'rejected', error: error as HttpError })
+            return error instanceof HttpError
+              ? of<SubmissionEvent<T>>({ kind: 'rejected', error })
               : throwError(() => error);
           }),
         ),
