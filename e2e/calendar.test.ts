@@ -1,134 +1,49 @@
 // The calendar day view in the browser against the sample server's days: the full day with its
 // rows and times, a swiped row's actions, moving between days, and a failed load recovered.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import dayjs from 'dayjs';
-import 'dayjs/locale/fi';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import {
-  ARTIFACTS,
   HELSINKI_CONTEXT,
   WAIT,
-  openWithPin,
-  seedSignIn,
+  screenshotOf,
   startSession,
+  withSignedIn,
   type Session,
+  type Tab,
 } from './harness';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-const PIN = '246813';
-const HELSINKI = HELSINKI_CONTEXT;
+import { alertDialog } from './pages/alert';
+import { calendarPage, updatePage } from './pages/calendar';
 
 let session: Session;
 before(async () => {
-  session = await startSession({ context: HELSINKI });
+  session = await startSession({ context: HELSINKI_CONTEXT });
 });
 after(() => session.close());
 beforeEach(async () => {
   await session.control('reset');
 });
 
-type Tab = { context: BrowserContext; page: Page; errors: string[] };
-
-async function withCalendar(
-  run: (tab: Tab) => Promise<void>,
-  /** Failed answers that the test itself brings about. */
-  faulted: string[] = [],
-) {
-  const context = await session.browser.newContext(HELSINKI);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('response', (response) => {
-    const expected = faulted.some((part) => response.url().includes(part));
-    if (response.status() >= 400 && !expected) {
-      errors.push(`${response.status()} ${response.url()}`);
-    }
-  });
-  await seedSignIn(page, SAMPLE_PRACTITIONER_TOKENS.generalPractitioner, PIN);
-  try {
-    await openWithPin(page, session.baseUrl, PIN);
-    await page.getByTestId('appointments').first().waitFor(WAIT);
-    await run({ context, page, errors });
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+/** Signed in with the calendar drawn; refused answers fail the test unless it brings them on. */
+async function withCalendar(run: (tab: Tab) => Promise<void>, faulted: string[] = []) {
+  await withSignedIn(
+    session,
+    async (tab) => {
+      await calendarPage(tab.page).waitFor();
+      await run(tab);
+    },
+    { faulted, refusalsAreErrors: true },
+  );
 }
 
-async function screenshot(page: Page, name: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `calendar-${name}.png`) });
-}
-
-/** The navigator's title of a day a number of days from today, as the app writes it. */
-function dayTitle(offset: number): string {
-  const text = dayjs()
-    .tz('Europe/Helsinki')
-    .add(offset, 'day')
-    .locale('fi')
-    .format('dddd DD.MM.YYYY');
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-async function shownDay(page: Page, offset: number) {
-  await page
-    .getByTestId('date-picker-title')
-    .getByText(dayTitle(offset), { exact: true })
-    .waitFor(WAIT);
-}
-
-/** The box of the row whose title is the given text. */
-function rowBox(page: Page, title: string): Locator {
-  return page
-    .getByTestId('appointment-box')
-    .filter({ has: page.getByTestId('title').getByText(title, { exact: true }) })
-    .first();
-}
-
-/**
- * Drags a row to the left with the mouse, as a finger would swipe it, until the button with the
- * given test id shows.
- */
-async function swipeOpen(page: Page, box: Locator, button: Locator) {
-  await box.scrollIntoViewIfNeeded(WAIT);
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    const bounds = await box.boundingBox();
-    assert.ok(bounds, 'the row has a box');
-    const y = bounds.y + bounds.height / 2;
-    await page.mouse.move(bounds.x + bounds.width - 40, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(bounds.x + bounds.width - 40 - step * 25, y, { steps: 2 });
-    }
-    await page.mouse.up();
-    if (await button.isVisible()) {
-      // Let the buttons finish sliding in.
-      await page.waitForTimeout(300);
-      return;
-    }
-    await page.waitForTimeout(500);
-  }
-  await button.waitFor({ state: 'visible', timeout: 1000 });
-}
-
-async function pressAlert(page: Page, text: string) {
-  await page.getByTestId('alert.dialog').getByText(text, { exact: true }).click(WAIT);
-}
+const screenshot = (page: Page, name: string) => screenshotOf(page, `calendar-${name}`);
 
 test('the full sample day shows its work periods, rows and times', async () => {
   await withCalendar(async ({ page }) => {
-    await shownDay(page, 0);
-    const first = page.getByTestId('workperiod-wp-0-1');
+    await calendarPage(page).showsDay(0);
+    const first = calendarPage(page).workPeriod('wp-0-1');
     await first.getByTestId('workperiod-header').getByText('Lääkäriasema Keskusta').waitFor(WAIT);
     await first.getByTestId('workperiod-time').getByText('08:00 - 11:30').waitFor(WAIT);
     await first.getByTestId('workperiod-description').getByText('Aamuvastaanotto').waitFor(WAIT);
@@ -143,19 +58,19 @@ test('the full sample day shows its work periods, rows and times', async () => {
     await screenshot(page, 'full-day');
 
     // 30 minutes: 6 units of 16, less 3.
-    const bounds = await rowBox(page, 'Matti Meikäläinen').boundingBox();
+    const bounds = await calendarPage(page).rowBox('Matti Meikäläinen').boundingBox();
     assert.equal(Math.round(bounds?.height ?? 0), 93);
     // A 15-minute entry is drawn 4 units high.
-    const short = await rowBox(page, 'Liisa Virtanen').boundingBox();
+    const short = await calendarPage(page).rowBox('Liisa Virtanen').boundingBox();
     assert.equal(Math.round(short?.height ?? 0), 61);
 
     // The run of very short entries is merged; the lunch break lies between the periods.
     await page.getByText('3 tapahtumaa').first().waitFor(WAIT);
-    await page.getByTestId('workperiod-wp-0-2').scrollIntoViewIfNeeded(WAIT);
-    await page.getByTestId('workperiod-wp-0-2').getByText('12:30 - 16:00').waitFor(WAIT);
+    await calendarPage(page).workPeriod('wp-0-2').scrollIntoViewIfNeeded(WAIT);
+    await calendarPage(page).workPeriod('wp-0-2').getByText('12:30 - 16:00').waitFor(WAIT);
     // Entries outside the periods still show: one past the end, one in the evening.
-    await rowBox(page, 'Juha Nieminen').scrollIntoViewIfNeeded(WAIT);
-    await rowBox(page, 'Ilta-aika').waitFor(WAIT);
+    await calendarPage(page).rowBox('Juha Nieminen').scrollIntoViewIfNeeded(WAIT);
+    await calendarPage(page).rowBox('Ilta-aika').waitFor(WAIT);
 
     await page.getByText('SOITTOPYYNNÖT (2)').first().waitFor(WAIT);
     await page.getByText('TAPAAMISET (4)').first().waitFor(WAIT);
@@ -171,14 +86,14 @@ test('a swiped row shows its buttons; a confirmed action changes the day', async
     assert.equal(await free.count(), 2);
     const row = page
       .locator('[data-testid^="appointment-"]')
-      .filter({ has: rowBox(page, 'Vapaa aika') })
+      .filter({ has: calendarPage(page).rowBox('Vapaa aika') })
       .first();
     const bind = row.getByTestId('swipe-action-sidottu');
-    await swipeOpen(page, rowBox(page, 'Vapaa aika'), bind);
+    await calendarPage(page).swipeOpen(calendarPage(page).rowBox('Vapaa aika'), bind);
     await screenshot(page, 'swiped-row');
     await bind.click();
-    await page.getByTestId('alert.dialog').getByText('Oletko varma?').waitFor(WAIT);
-    await pressAlert(page, 'Kyllä');
+    await alertDialog(page).dialog.getByText('Oletko varma?').waitFor(WAIT);
+    await alertDialog(page).press('Kyllä');
 
     // The day reloads with the free time bound.
     await page.waitForFunction(
@@ -198,24 +113,26 @@ test('deleting a reception asks with the reservation probability', async () => {
   await withCalendar(async ({ page }) => {
     const row = page.getByTestId('appointment-0').first();
     const remove = row.getByTestId('swipe-action-DELETE_CALENDAR_ENTRY');
-    await swipeOpen(page, rowBox(page, 'Matti Meikäläinen'), remove);
+    await calendarPage(page).swipeOpen(calendarPage(page).rowBox('Matti Meikäläinen'), remove);
     await remove.click(WAIT);
     await page
       .getByTestId('alert.dialog')
       .getByText(/^Oletko varma\? Aika tulisi varatuksi \d+% todennäköisyydellä$/)
       .waitFor(WAIT);
-    await pressAlert(page, 'Kyllä');
-    await rowBox(page, 'Matti Meikäläinen').waitFor({ state: 'detached', timeout: 20_000 });
-    await rowBox(page, 'Liisa Virtanen').waitFor(WAIT);
+    await alertDialog(page).press('Kyllä');
+    await calendarPage(page)
+      .rowBox('Matti Meikäläinen')
+      .waitFor({ state: 'detached', timeout: 20_000 });
+    await calendarPage(page).rowBox('Liisa Virtanen').waitFor(WAIT);
   });
 });
 
 test('an action the server refuses shows its text in the banner', async () => {
   await withCalendar(async ({ page }) => {
     const restore = page.getByTestId('swipe-action-SIIRRA_TAKAISIN').first();
-    await swipeOpen(page, rowBox(page, 'Kaisa Koskinen'), restore);
+    await calendarPage(page).swipeOpen(calendarPage(page).rowBox('Kaisa Koskinen'), restore);
     await restore.click(WAIT);
-    await pressAlert(page, 'Kyllä');
+    await alertDialog(page).press('Kyllä');
     // The banner wraps long texts into lines.
     await page.getByText(/Toimintoa ei voitu tehdä/).waitFor(WAIT);
     await screenshot(page, 'error-banner');
@@ -224,22 +141,22 @@ test('an action the server refuses shows its text in the banner', async () => {
 
 test('moving to the next day and back reloads each day', async () => {
   await withCalendar(async ({ page }) => {
-    await page.getByTestId('next-day').click();
-    await shownDay(page, 1);
-    await page.getByTestId('workperiod-wp-1-1').getByText('Lääkäriasema Itä').waitFor(WAIT);
-    await rowBox(page, 'Sari Mäkinen').waitFor(WAIT);
+    await calendarPage(page).nextDay.click();
+    await calendarPage(page).showsDay(1);
+    await calendarPage(page).workPeriod('wp-1-1').getByText('Lääkäriasema Itä').waitFor(WAIT);
+    await calendarPage(page).rowBox('Sari Mäkinen').waitFor(WAIT);
     await screenshot(page, 'next-day');
 
     // A day without work periods still lists its entries.
-    await page.getByTestId('next-day').click();
-    await shownDay(page, 2);
-    await rowBox(page, 'Koulutus').waitFor(WAIT);
-    await rowBox(page, 'Timo Heikkinen').waitFor(WAIT);
+    await calendarPage(page).nextDay.click();
+    await calendarPage(page).showsDay(2);
+    await calendarPage(page).rowBox('Koulutus').waitFor(WAIT);
+    await calendarPage(page).rowBox('Timo Heikkinen').waitFor(WAIT);
 
-    await page.getByTestId('previous-day').click();
-    await page.getByTestId('previous-day').click();
-    await shownDay(page, 0);
-    await rowBox(page, 'Matti Meikäläinen').waitFor(WAIT);
+    await calendarPage(page).previousDay.click();
+    await calendarPage(page).previousDay.click();
+    await calendarPage(page).showsDay(0);
+    await calendarPage(page).rowBox('Matti Meikäläinen').waitFor(WAIT);
   });
 });
 
@@ -251,12 +168,12 @@ test('a failed load offers a retry that loads the shown day', async () => {
         status: 500,
         pathIncludes: 'calendar-entry',
       });
-      await page.getByTestId('next-day').click();
-      await page.getByTestId('alert.dialog').getByText('Jotain meni pieleen.').waitFor(WAIT);
+      await calendarPage(page).nextDay.click();
+      await alertDialog(page).dialog.getByText('Jotain meni pieleen.').waitFor(WAIT);
       await screenshot(page, 'failed-load');
-      await pressAlert(page, 'Yritä uudelleen');
-      await shownDay(page, 1);
-      await rowBox(page, 'Sari Mäkinen').waitFor(WAIT);
+      await alertDialog(page).press('Yritä uudelleen');
+      await calendarPage(page).showsDay(1);
+      await calendarPage(page).rowBox('Sari Mäkinen').waitFor(WAIT);
     },
     ['/calendar-entry'],
   );
@@ -265,17 +182,17 @@ test('a failed load offers a retry that loads the shown day', async () => {
 test('a newer version on the server opens the update page once', async () => {
   await session.control('version', { version: '9.0.0' });
   await withCalendar(async ({ page }) => {
-    await page.getByTestId('updatePage').waitFor(WAIT);
+    await updatePage(page).screen.waitFor(WAIT);
     await page
       .getByTestId('updatePage.latestVersion')
       .getByText('9.0.0', { exact: false })
       .waitFor(WAIT);
     await screenshot(page, 'update-page');
-    await page.getByTestId('updatePage.close').click();
-    await page.getByTestId('appointments').first().waitFor(WAIT);
+    await updatePage(page).close.click();
+    await calendarPage(page).appointments.waitFor(WAIT);
     // Moving to another day does not ask again.
-    await page.getByTestId('next-day').click();
-    await shownDay(page, 1);
-    assert.equal(await page.getByTestId('updatePage').count(), 0);
+    await calendarPage(page).nextDay.click();
+    await calendarPage(page).showsDay(1);
+    assert.equal(await updatePage(page).screen.count(), 0);
   });
 });

@@ -1,69 +1,55 @@
 // The calendar's grouped entries, free-slot quick add, call requests and meetings in the
 // browser, against the sample server's days; every change survives a reload of the page.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import {
-  ARTIFACTS,
   HELSINKI_CONTEXT,
   WAIT,
   openWithPin,
-  seedSignIn,
+  screenshotOf,
   startSession,
+  withSignedIn,
   type Session,
+  type Tab,
 } from './harness';
+import { alertDialog } from './pages/alert';
+import { calendarPage } from './pages/calendar';
 
 const PIN = '135790';
-const HELSINKI = HELSINKI_CONTEXT;
 
 let session: Session;
 before(async () => {
-  session = await startSession({ context: HELSINKI });
+  session = await startSession({ context: HELSINKI_CONTEXT });
 });
 after(() => session.close());
 beforeEach(async () => {
   await session.control('reset');
 });
 
-type Tab = { context: BrowserContext; page: Page; errors: string[] };
-
-async function withSignedIn(run: (tab: Tab) => Promise<void>) {
-  const context = await session.browser.newContext(HELSINKI);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await seedSignIn(page, SAMPLE_PRACTITIONER_TOKENS.generalPractitioner, PIN);
-  try {
-    await openCalendar(page);
-    await run({ context, page, errors });
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+async function withCalendar(run: (tab: Tab) => Promise<void>) {
+  await withSignedIn(
+    session,
+    async (tab) => {
+      await calendarPage(tab.page).waitFor();
+      await run(tab);
+    },
+    { pin: PIN },
+  );
 }
 
-/** Loads the app (again) and types the stored PIN; the calendar tab shows today. */
-async function openCalendar(page: Page) {
+/** Loads the app again and types the stored PIN; the calendar tab shows today. */
+async function reopenCalendar(page: Page) {
   await openWithPin(page, session.baseUrl, PIN);
-  await page.getByTestId('appointments').first().waitFor(WAIT);
+  await calendarPage(page).waitFor();
 }
 
-async function screenshot(page: Page, name: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `day-view-${name}.png`) });
-}
-
-async function pressAlert(page: Page, text: string) {
-  await page.getByTestId('alert.dialog').getByText(text, { exact: true }).click(WAIT);
-}
+const screenshot = (page: Page, name: string) => screenshotOf(page, `day-view-${name}`);
 
 test('a run of very short entries opens in a sheet whose row opens the appointment', async () => {
-  await withSignedIn(async ({ page }) => {
+  await withCalendar(async ({ page }) => {
     const group = page.locator('[data-testid^="appointment-multiple-"][data-testid$=".box"]');
     await group.first().scrollIntoViewIfNeeded(WAIT);
     await group.first().getByText('3 tapahtumaa').waitFor(WAIT);
@@ -92,7 +78,7 @@ test('a run of very short entries opens in a sheet whose row opens the appointme
 });
 
 test('a free slot is quick-added as a bound entry, and the slot moves on', async () => {
-  await withSignedIn(async ({ page }) => {
+  await withCalendar(async ({ page }) => {
     const slot = page.getByTestId('append-new-appointment-0');
     await slot.scrollIntoViewIfNeeded(WAIT);
     await page.getByTestId('append-new-appointment-0.time').getByText('16:00').waitFor(WAIT);
@@ -103,14 +89,14 @@ test('a free slot is quick-added as a bound entry, and the slot moves on', async
       .getByText(/15 min/)
       .waitFor(WAIT);
     await page.getByTestId('append-new-appointment-0.add').click();
-    await page.getByTestId('alert.title').getByText('Haluatko varmasti lisätä ajan?').waitFor(WAIT);
-    await pressAlert(page, 'Kyllä');
+    await alertDialog(page).title.getByText('Haluatko varmasti lisätä ajan?').waitFor(WAIT);
+    await alertDialog(page).press('Kyllä');
 
     // The day reloads with the slot's next start.
     await page.getByTestId('append-new-appointment-0.time').getByText('16:15').waitFor(WAIT);
     await screenshot(page, 'quick-add');
 
-    await openCalendar(page);
+    await reopenCalendar(page);
     await page.getByTestId('append-new-appointment-0').scrollIntoViewIfNeeded(WAIT);
     await page.getByTestId('append-new-appointment-0.time').getByText('16:15').waitFor(WAIT);
     const added = page.locator('[data-testid^="appointment-"]', { hasText: 'Sidottu aika' });
@@ -119,7 +105,7 @@ test('a free slot is quick-added as a bound entry, and the slot moves on', async
 });
 
 test('a call request marked handled moves to the handled section, also after a reload', async () => {
-  await withSignedIn(async ({ page }) => {
+  await withCalendar(async ({ page }) => {
     await page.getByTestId('tab-callSlots').click();
     const waiting = page.getByTestId('call-slots.not-done');
     await waiting.getByText('Matti Meikäläinen').click(WAIT);
@@ -132,7 +118,7 @@ test('a call request marked handled moves to the handled section, also after a r
     await done.getByText('Matti Meikäläinen').waitFor(WAIT);
     assert.equal(await waiting.getByText('Matti Meikäläinen').count(), 0);
 
-    await openCalendar(page);
+    await reopenCalendar(page);
     await page.getByTestId('tab-callSlots').click();
     await page.getByTestId('call-slots.done').getByText('Matti Meikäläinen').waitFor(WAIT);
     await page.getByTestId('call-slots.done').getByText('Matti Meikäläinen').click();
@@ -142,7 +128,7 @@ test('a call request marked handled moves to the handled section, also after a r
 });
 
 test('a call dials only the digits of the number as the server wrote it', async () => {
-  await withSignedIn(async ({ page }) => {
+  await withCalendar(async ({ page }) => {
     await page.getByTestId('tab-callSlots').click();
     await page.getByTestId('call-slots.not-done').getByText('Liisa Virtanen').click(WAIT);
     await page.getByTestId('phone-number').getByText('040 765 4321').waitFor(WAIT);
@@ -155,7 +141,7 @@ test('a call dials only the digits of the number as the server wrote it', async 
 });
 
 test('a rejected cancellation shows the error and leaves the button working; the next one cancels', async () => {
-  await withSignedIn(async ({ page }) => {
+  await withCalendar(async ({ page }) => {
     await page.getByTestId('tab-meetings').click();
     await page.getByTestId('meeting-0').getByText('Osastokokous – Neuvotteluhuone 2').waitFor(WAIT);
     await page.getByTestId('meeting-0').click();
@@ -168,8 +154,8 @@ test('a rejected cancellation shows the error and leaves the button working; the
       pathIncludes: 'cancel-meeting',
     });
     await cancel.click();
-    await page.getByTestId('alert.title').getByText('Jotain meni pieleen.').waitFor(WAIT);
-    await pressAlert(page, 'Peruuta');
+    await alertDialog(page).title.getByText('Jotain meni pieleen.').waitFor(WAIT);
+    await alertDialog(page).press('Peruuta');
     await cancel.waitFor(WAIT);
     await screenshot(page, 'meeting-cancel-rejected');
 
@@ -179,7 +165,7 @@ test('a rejected cancellation shows the error and leaves the button working; the
     await page.getByText('Tiimipalaveri – Teams').waitFor(WAIT);
     assert.equal(await page.getByText('Osastokokous – Neuvotteluhuone 2').count(), 0);
 
-    await openCalendar(page);
+    await reopenCalendar(page);
     await page.getByTestId('tab-meetings').click();
     await page.getByText('Tiimipalaveri – Teams').waitFor(WAIT);
     assert.equal(await page.getByText('Osastokokous – Neuvotteluhuone 2').count(), 0);

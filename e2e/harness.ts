@@ -3,9 +3,21 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
 
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
+
+import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import { buildServer } from '../sample-server/server';
+import { pinPage } from './pages/pin';
+import { tabBar } from './pages/tabBar';
+import { WAIT } from './pages/wait';
 
 export const ARTIFACTS = path.resolve('e2e-artifacts');
 
@@ -83,15 +95,18 @@ export async function startSession(
       });
       return response.json();
     },
-    screenshot: async (name) => {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-    },
+    screenshot: (name) => screenshotOf(page, name),
     close: async () => {
       await browser.close();
       await server.close();
     },
   };
+}
+
+/** Saves a picture of the page under e2e-artifacts/ (not committed). */
+export async function screenshotOf(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
 /** A phone-sized page in the app's own zone, so that no time-zone warning covers the view. */
@@ -100,7 +115,7 @@ export const HELSINKI_CONTEXT: BrowserContextOptions = {
   viewport: { width: 390, height: 844 },
 };
 
-export const WAIT = { timeout: 20_000 };
+export { WAIT };
 
 /**
  * Makes the page start as a practitioner who signed in earlier: the token and PIN are put in the
@@ -121,6 +136,88 @@ export async function seedSignIn(page: Page, token: string, pin: string) {
 /** Loads the app and types the stored PIN on the PIN screen. */
 export async function openWithPin(page: Page, baseUrl: string, pin: string) {
   await page.goto(baseUrl);
-  await page.getByTestId('pin.input').waitFor(WAIT);
-  await page.getByTestId('pin.input').pressSequentially(pin);
+  await pinPage(page).type(pin);
+}
+
+/** A browser tab with storage of its own, and what went wrong in it. */
+export type Tab = {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors and, unless the test expects them, refused answers. */
+  errors: string[];
+};
+
+export type TabOptions = {
+  context?: BrowserContextOptions;
+  /** Parts of addresses whose refused answers the test brings about itself. */
+  faulted?: string[];
+  /** Whether a refused answer (400 or more) counts as an error of the tab. */
+  refusalsAreErrors?: boolean;
+};
+
+/** Opens a fresh tab in the session's browser, in Helsinki time unless told otherwise. */
+export async function openTab(session: Session, options: TabOptions = {}): Promise<Tab> {
+  const context = await session.browser.newContext(options.context ?? HELSINKI_CONTEXT);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  if (options.refusalsAreErrors) {
+    page.on('response', (response) => {
+      const expected = (options.faulted ?? []).some((part) => response.url().includes(part));
+      if (response.status() >= 400 && !expected) {
+        errors.push(`${response.status()} ${response.url()}`);
+      }
+    });
+  }
+  return { context, page, errors };
+}
+
+/** Runs `run` in a fresh tab, then checks that nothing went wrong in it and closes it. */
+export async function withTab(
+  session: Session,
+  run: (tab: Tab) => Promise<void>,
+  options: TabOptions = {},
+): Promise<void> {
+  const tab = await openTab(session, options);
+  try {
+    await run(tab);
+    assert.deepEqual(tab.errors, []);
+  } finally {
+    await tab.context.close();
+  }
+}
+
+export type SignedInOptions = TabOptions & {
+  /** The sample practitioner's token; the general practitioner's unless told. */
+  token?: string;
+  pin?: string;
+};
+
+/** The PIN the signed-in harness stores and types unless a test gives its own. */
+export const SIGNED_IN_PIN = '246813';
+
+/**
+ * Runs `run` in a fresh tab of a practitioner who signed in earlier: the token and PIN are
+ * stored, the app is loaded, the PIN typed, and the tab bar is up.
+ */
+export async function withSignedIn(
+  session: Session,
+  run: (tab: Tab) => Promise<void>,
+  options: SignedInOptions = {},
+): Promise<void> {
+  const pin = options.pin ?? SIGNED_IN_PIN;
+  await withTab(
+    session,
+    async (tab) => {
+      await seedSignIn(
+        tab.page,
+        options.token ?? SAMPLE_PRACTITIONER_TOKENS.generalPractitioner,
+        pin,
+      );
+      await openWithPin(tab.page, session.baseUrl, pin);
+      await tabBar(tab.page).waitFor();
+      await run(tab);
+    },
+    options,
+  );
 }

@@ -7,10 +7,18 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { impersonationSettings } from '../sample-server/routes/impersonation';
-import { startSession, type Session } from './harness';
+import {
+  HELSINKI_CONTEXT,
+  WAIT,
+  screenshotOf,
+  startSession,
+  withTab,
+  type Session,
+} from './harness';
+import { impersonationPage, switchPractitionerPage } from './pages/impersonation';
+import { pinPage } from './pages/pin';
+import { tabBar } from './pages/tabBar';
 
-const WAIT = { timeout: 20_000 };
-const HELSINKI = { timezoneId: 'Europe/Helsinki', viewport: { width: 390, height: 844 } };
 const NEW_PIN = '135790';
 const account = impersonationSettings();
 
@@ -24,7 +32,7 @@ before(async () => {
     serverLines.push(args.map(String).join(' '));
     consoleLog(...args);
   };
-  session = await startSession({ context: HELSINKI });
+  session = await startSession({ context: HELSINKI_CONTEXT });
 });
 after(async () => {
   console.log = consoleLog;
@@ -51,11 +59,8 @@ function textMessageCode(practitionerId: number): string {
 }
 
 async function chooseNewPin(page: Page) {
-  await page.getByTestId('pin.title').getByText('Valitse tunnusluku').waitFor(WAIT);
-  await page.getByTestId('pin.input').pressSequentially(NEW_PIN);
-  await page.getByTestId('pin.title').getByText('Vahvista tunnusluku').waitFor(WAIT);
-  await page.getByTestId('pin.input').pressSequentially(NEW_PIN);
-  await page.getByText('Profiili').waitFor(WAIT);
+  await pinPage(page).chooseNew(NEW_PIN);
+  await tabBar(page).waitFor();
 }
 
 /** From the first start to the navigation, acting as the given practitioner. */
@@ -68,28 +73,21 @@ async function impersonateFromTupas(page: Page, practitionerId: number) {
   await page.getByTestId('onboarding.authenticate').click(WAIT);
   await page.getByTestId('tupas.title').click(WAIT);
 
-  await page.getByTestId('impersonation.user').fill(account.user, WAIT);
-  await page.getByTestId('impersonation.password').fill(account.password);
-  await page.getByTestId('impersonation.practitionerId').fill(String(practitionerId));
-  await session.screenshot('impersonation-credentials');
-  await page.getByTestId('impersonation.send').click();
+  const form = impersonationPage(page);
+  await form.sendCredentials(account.user, account.password, practitionerId);
+  await screenshotOf(page, 'impersonation-credentials');
+  await form.pressSend();
 
-  await page.getByTestId('impersonation.code').fill(textMessageCode(practitionerId), WAIT);
-  await session.screenshot('impersonation-code');
-  await page.getByTestId('impersonation.sendCode').click();
+  await form.sendCode(textMessageCode(practitionerId));
+  await screenshotOf(page, 'impersonation-code');
+  await form.pressSendCode();
   await chooseNewPin(page);
 }
 
-async function freshPage() {
-  const context = await session.browser.newContext(HELSINKI);
-  return { context, page: await context.newPage() };
-}
-
 test('impersonation from the strong-authentication screen: new PIN, then the navigation as that practitioner', async () => {
-  const { context, page } = await freshPage();
-  try {
+  await withTab(session, async ({ page }) => {
     await impersonateFromTupas(page, 1203);
-    await page.screenshot({ path: `${process.cwd()}/e2e-artifacts/impersonation-navigation.png` });
+    await screenshotOf(page, 'impersonation-navigation');
 
     // The app acts as that practitioner: the verified PIN was reported with its token.
     assert.deepEqual((await seenByServer()).verifiedUnlocks, [{ practitionerId: 1203 }]);
@@ -105,31 +103,25 @@ test('impersonation from the strong-authentication screen: new PIN, then the nav
     const traces = JSON.stringify({ logs, clientErrors, console: session.errors, stored });
     assert.ok(!traces.includes(account.password));
     assert.ok(!traces.includes(account.code));
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('switching from the profile tab signs out and in again as the picked practitioner', async () => {
-  const { context, page } = await freshPage();
-  try {
+  await withTab(session, async ({ page }) => {
     await impersonateFromTupas(page, 1203);
-    await page.getByText('Profiili').click();
+    await tabBar(page).open('profile');
     await page.getByTestId('profile.headerTitle').click(WAIT);
 
-    await page.getByTestId('switchPractitioner').waitFor(WAIT);
-    await page.getByTestId('practitionerPicker.open').click();
-    await page.getByText('Kaisa Ekholm').click(WAIT);
-    await page.getByTestId('practitionerPicker.entry.none').waitFor({ state: 'detached', ...WAIT });
-    assert.equal(await page.getByTestId('switchPractitioner.id').inputValue(), '1205');
-    await page.screenshot({ path: `${process.cwd()}/e2e-artifacts/impersonation-switch.png` });
+    const switching = switchPractitionerPage(page);
+    await switching.screen.waitFor(WAIT);
+    await switching.pick('Kaisa Ekholm');
+    assert.equal(await switching.id.inputValue(), '1205');
+    await screenshotOf(page, 'impersonation-switch');
     await page.getByText('Vaihda asiantuntijaa').click();
 
     await chooseNewPin(page);
     const seen = await seenByServer();
     assert.deepEqual(seen.logouts, [{ practitionerId: 1203 }]);
     assert.deepEqual(seen.verifiedUnlocks, [{ practitionerId: 1203 }, { practitionerId: 1205 }]);
-  } finally {
-    await context.close();
-  }
+  });
 });

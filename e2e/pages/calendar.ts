@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+
+import dayjs from 'dayjs';
+import 'dayjs/locale/fi';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import type { Locator, Page } from 'playwright-core';
+
+import { WAIT } from './wait';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/** The navigator's title of a day a number of days from today, as the app writes it. */
+export function dayTitle(offset: number): string {
+  const text = dayjs()
+    .tz('Europe/Helsinki')
+    .add(offset, 'day')
+    .locale('fi')
+    .format('dddd DD.MM.YYYY');
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The calendar tab's first screen: the day navigator and the day's lists. */
+export function calendarPage(page: Page) {
+  return {
+    appointments: page.getByTestId('appointments').first(),
+    nextDay: page.getByTestId('next-day'),
+    previousDay: page.getByTestId('previous-day'),
+    /** A work period's block by its id. */
+    workPeriod: (id: string) => page.getByTestId(`workperiod-${id}`),
+    /** Waits until the calendar has drawn its appointment list. */
+    async waitFor() {
+      await page.getByTestId('appointments').first().waitFor(WAIT);
+    },
+    /** Waits until the navigator shows the day this many days from today. */
+    async showsDay(offset: number) {
+      await page
+        .getByTestId('date-picker-title')
+        .getByText(dayTitle(offset), { exact: true })
+        .waitFor(WAIT);
+    },
+    /** The box of the row whose title is the given text. */
+    rowBox(title: string): Locator {
+      return page
+        .getByTestId('appointment-box')
+        .filter({ has: page.getByTestId('title').getByText(title, { exact: true }) })
+        .first();
+    },
+    /** A row's titles of exactly this text. */
+    titled: (title: string) => page.getByTestId('title').getByText(title, { exact: true }),
+    /**
+     * Drags a row to the left with the mouse, as a finger would swipe it, until the given button
+     * shows.
+     */
+    async swipeOpen(box: Locator, button: Locator) {
+      await box.scrollIntoViewIfNeeded(WAIT);
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        const bounds = await box.boundingBox();
+        assert.ok(bounds, 'the row has a box');
+        const y = bounds.y + bounds.height / 2;
+        await page.mouse.move(bounds.x + bounds.width - 40, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step += 1) {
+          await page.mouse.move(bounds.x + bounds.width - 40 - step * 25, y, { steps: 2 });
+        }
+        await page.mouse.up();
+        if (await button.isVisible()) {
+          // Let the buttons finish sliding in.
+          await page.waitForTimeout(300);
+          return;
+        }
+        await page.waitForTimeout(500);
+      }
+      await button.waitFor({ state: 'visible', timeout: 1000 });
+    },
+  };
+}
+
+/** The update page that opens over the navigation. */
+export function updatePage(page: Page) {
+  return {
+    screen: page.getByTestId('updatePage'),
+    latestVersion: page.getByTestId('updatePage.latestVersion'),
+    download: page.getByTestId('updatePage.download'),
+    close: page.getByTestId('updatePage.close'),
+  };
+}
