@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import type { AlertButton, AlertOptions, ShowAlert } from '@/platform/alert/types';
 
 /** An alert as the code under test opened it, and whether it is still open. */
@@ -10,6 +12,18 @@ export type RecordedAlert = {
 };
 
 let recorded: RecordedAlert[] = [];
+
+/**
+ * A press is a user event, like fireEvent's: in a test that renders (where the testing library
+ * has made this a React act environment) the screen's updates settle inside act.
+ */
+function asUserEvent(run: () => void): void {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    act(run);
+  } else {
+    run();
+  }
+}
 
 /** The Jest form of `@/platform/alert`: records every alert for a test to read and answer. */
 export const alert: ShowAlert = (title, message, buttons, options) => {
@@ -42,7 +56,7 @@ export function pressAlertButton(text: string): void {
     throw new Error(`The open alert "${shown.title}" has no button "${text}" (it has ${texts})`);
   }
   shown.open = false;
-  button.onPress?.();
+  asUserEvent(() => button.onPress?.());
 }
 
 /**
@@ -55,7 +69,7 @@ export function dismissAlert(): boolean {
     return false;
   }
   shown.open = false;
-  shown.options.onDismiss?.();
+  asUserEvent(() => shown.options?.onDismiss?.());
   return true;
 }
 
