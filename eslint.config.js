@@ -50,7 +50,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['platform/**', 'test/**'],
+    // The web benchmark's reference app loads every library on purpose.
+    files: ['platform/**', 'test/**', 'scripts/benchReference.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -5,9 +5,9 @@ import path from 'node:path';
 
 import { createControl, registerControlRoutes } from './control';
 import { families } from './routes';
-import { createState, type SampleState } from './state';
+import { createState, type SampleOptions, type SampleState } from './state';
 
-export type ServerOptions = {
+export type ServerOptions = SampleOptions & {
   /** The exported web build to serve; omitted, only the APIs run. */
   distDir?: string;
   logger?: boolean;
@@ -32,7 +32,8 @@ function isApiPath(url: string) {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
-  let state = createState();
+  const sampleOptions: SampleOptions = { busyDay: options.busyDay };
+  let state = createState(sampleOptions);
   const control = createControl();
   const context: SampleContext = { state: () => state };
 
@@ -78,7 +79,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     app,
     control,
     () => {
-      state = createState();
+      state = createState(sampleOptions);
     },
     () => ({ logs: state.logs, clientErrors: state.clientErrors }),
   );
