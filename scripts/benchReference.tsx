@@ -49,7 +49,6 @@ import { registerRoot } from '@/platform/registerRoot';
 
 import { REFERENCE_TEXT } from './benchReferenceText';
 
-
 function Reference() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
