@@ -43,6 +43,8 @@ async function withCalendar(
   run: (tab: Tab) => Promise<void>,
   /** Failed answers that the test itself brings about. */
   faulted: string[] = [],
+  /** Whether the day's list must show before `run` starts (a page over it may come first). */
+  dayFirst = true,
 ) {
   const context = await session.browser.newContext(HELSINKI);
   const page = await context.newPage();
@@ -57,7 +59,9 @@ async function withCalendar(
   await seedSignIn(page, SAMPLE_PRACTITIONER_TOKENS.generalPractitioner, PIN);
   try {
     await openWithPin(page, session.baseUrl, PIN);
-    await page.getByTestId('appointments').first().waitFor(WAIT);
+    if (dayFirst) {
+      await page.getByTestId('appointments').first().waitFor(WAIT);
+    }
     await run({ context, page, errors });
     assert.deepEqual(errors, []);
   } finally {
@@ -264,18 +268,23 @@ test('a failed load offers a retry that loads the shown day', async () => {
 
 test('a newer version on the server opens the update page once', async () => {
   await session.control('version', { version: '9.0.0' });
-  await withCalendar(async ({ page }) => {
-    await page.getByTestId('updatePage').waitFor(WAIT);
-    await page
-      .getByTestId('updatePage.latestVersion')
-      .getByText('9.0.0', { exact: false })
-      .waitFor(WAIT);
-    await screenshot(page, 'update-page');
-    await page.getByTestId('updatePage.close').click();
-    await page.getByTestId('appointments').first().waitFor(WAIT);
-    // Moving to another day does not ask again.
-    await page.getByTestId('next-day').click();
-    await shownDay(page, 1);
-    assert.equal(await page.getByTestId('updatePage').count(), 0);
-  });
+  await withCalendar(
+    async ({ page }) => {
+      await page.getByTestId('updatePage').waitFor(WAIT);
+      await page
+        .getByTestId('updatePage.latestVersion')
+        .getByText('9.0.0', { exact: false })
+        .waitFor(WAIT);
+      await screenshot(page, 'update-page');
+      await page.getByTestId('updatePage.close').click();
+      await page.getByTestId('appointments').first().waitFor(WAIT);
+      // Moving to another day does not ask again.
+      await page.getByTestId('next-day').click();
+      await shownDay(page, 1);
+      assert.equal(await page.getByTestId('updatePage').count(), 0);
+      // The version answer may come before the day's: the page can open before the list shows.
+    },
+    [],
+    false,
+  );
 });
