@@ -12,6 +12,7 @@ import utc from 'dayjs/plugin/utc';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
+import { scrollDayListDown, scrollDayListTo, scrollDayListToTop } from './dayList';
 import {
   ARTIFACTS,
   HELSINKI_CONTEXT,
@@ -155,11 +156,11 @@ test('the full sample day shows its work periods, rows and times', async () => {
 
     // The run of very short entries is merged; the lunch break lies between the periods.
     await page.getByText('3 tapahtumaa').first().waitFor(WAIT);
-    await page.getByTestId('workperiod-wp-0-2').scrollIntoViewIfNeeded(WAIT);
+    await scrollDayListTo(page, page.getByTestId('workperiod-wp-0-2'));
     await page.getByTestId('workperiod-wp-0-2').getByText('12:30 - 16:00').waitFor(WAIT);
     // Entries outside the periods still show: one past the end, one in the evening.
-    await rowBox(page, 'Juha Nieminen').scrollIntoViewIfNeeded(WAIT);
-    await rowBox(page, 'Ilta-aika').waitFor(WAIT);
+    await scrollDayListTo(page, rowBox(page, 'Juha Nieminen'));
+    await scrollDayListTo(page, rowBox(page, 'Ilta-aika'));
 
     await page.getByText('SOITTOPYYNNÖT (2)').first().waitFor(WAIT);
     await page.getByText('TAPAAMISET (4)').first().waitFor(WAIT);
@@ -169,10 +170,23 @@ test('the full sample day shows its work periods, rows and times', async () => {
 
 test('a swiped row shows its buttons; a confirmed action changes the day', async () => {
   await withCalendar(async ({ page }) => {
-    const bound = page.getByTestId('title').getByText('Sidottu aika', { exact: true });
-    const free = page.getByTestId('title').getByText('Vapaa aika', { exact: true });
-    assert.equal(await bound.count(), 1);
-    assert.equal(await free.count(), 2);
+    // The day list draws the rows near the screen: count a title over the whole day.
+    const titlesOfTheDay = async (title: string) => {
+      await scrollDayListToTop(page);
+      const seen = new Set<string>();
+      for (let step = 0; step < 60; step += 1) {
+        const times = await page
+          .getByTestId(/^appointment-\d+$/)
+          .filter({ has: page.getByTestId('title').getByText(title, { exact: true }) })
+          .evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+        times.forEach((text) => seen.add(text));
+        await scrollDayListDown(page);
+      }
+      await scrollDayListToTop(page);
+      return seen.size;
+    };
+    assert.equal(await titlesOfTheDay('Sidottu aika'), 1);
+    assert.equal(await titlesOfTheDay('Vapaa aika'), 2);
     const row = page
       .locator('[data-testid^="appointment-"]')
       .filter({ has: rowBox(page, 'Vapaa aika') })
@@ -185,15 +199,10 @@ test('a swiped row shows its buttons; a confirmed action changes the day', async
     await pressAlert(page, 'Kyllä');
 
     // The day reloads with the free time bound.
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[data-testid="title"]')).filter(
-          (node) => node.textContent === 'Sidottu aika',
-        ).length === 2,
-      undefined,
-      WAIT,
-    );
-    assert.equal(await free.count(), 1);
+    await page.getByTestId('alert.dialog').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForTimeout(500);
+    assert.equal(await titlesOfTheDay('Sidottu aika'), 2);
+    assert.equal(await titlesOfTheDay('Vapaa aika'), 1);
     await screenshot(page, 'after-action');
   });
 });

@@ -17,6 +17,7 @@ import {
   startSession,
   type Session,
 } from './harness';
+import { scrollDayListTo, scrollDayListToTop } from './dayList';
 
 const PIN = '135790';
 const HELSINKI = HELSINKI_CONTEXT;
@@ -94,7 +95,7 @@ test('a run of very short entries opens in a sheet whose row opens the appointme
 test('a free slot is quick-added as a bound entry, and the slot moves on', async () => {
   await withSignedIn(async ({ page }) => {
     const slot = page.getByTestId('append-new-appointment-0');
-    await slot.scrollIntoViewIfNeeded(WAIT);
+    await scrollDayListTo(page, slot);
     await page.getByTestId('append-new-appointment-0.time').getByText('16:00').waitFor(WAIT);
     await page.getByTestId('append-new-appointment-0.toggle').click();
     await page.getByTestId('append-new-appointment-0.kind-SID').click();
@@ -111,10 +112,11 @@ test('a free slot is quick-added as a bound entry, and the slot moves on', async
     await screenshot(page, 'quick-add');
 
     await openCalendar(page);
-    await page.getByTestId('append-new-appointment-0').scrollIntoViewIfNeeded(WAIT);
+    await scrollDayListTo(page, page.getByTestId('append-new-appointment-0'));
     await page.getByTestId('append-new-appointment-0.time').getByText('16:15').waitFor(WAIT);
     const added = page.locator('[data-testid^="appointment-"]', { hasText: 'Sidottu aika' });
-    await added.getByText('16:00').waitFor(WAIT);
+    await scrollDayListToTop(page);
+    await scrollDayListTo(page, added.filter({ hasText: '16:00' }));
   });
 });
 
