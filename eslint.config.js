@@ -68,6 +68,15 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // Expo's asset kinds, and the WOFF2 faces that metro.config.js adds.
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {
@@ -87,7 +96,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['platform/**', 'test/**'],
+    // The web benchmark's reference app loads every library on purpose.
+    files: ['platform/**', 'test/**', 'scripts/benchReference.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

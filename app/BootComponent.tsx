@@ -26,8 +26,9 @@ import { loadPinVerificationNeeded } from '@/api/pinStorage';
 import {
   Navigation,
   NavigationForOccupationalHealthcareProfessionals,
-  Onboarding,
-} from '@/navigation/roots';
+  prefetchTabNavigation,
+} from '@/navigation/lazyRoots';
+import { Onboarding } from '@/navigation/roots';
 import { secureViewStream } from '@/navigation/secureView';
 import { appState as platformAppState } from '@/platform/appState';
 import { orientation } from '@/platform/orientation';
@@ -131,6 +132,13 @@ export function BootComponent({ sources = appBootSources }: { sources?: BootSour
   useEffect(() => {
     authenticationChecks.next();
   });
+
+  // Once a first root view is drawn, the tab navigation may be fetched ahead (in the browser).
+  useEffect(() => {
+    if (component !== undefined) {
+      prefetchTabNavigation();
+    }
+  }, [component]);
 
   const covered = appState !== undefined && appState !== 'active' && shouldShowSecureView;
   const closeNotification = () => setNotification(null);

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logError } from '@/api/logging';
 import { BootComponent } from '@/app/BootComponent';
+import { GestureRoot } from '@/app/gestureRoot';
 import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/ui/fonts';
 
@@ -12,12 +12,12 @@ export function Root() {
   // The first drawing waits for the text and icon fonts; a font that fails leaves the system's.
   const fontsReady = useAppFonts(logError);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {fontsReady ? <BootComponent /> : <View style={styles.fill} />}
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarScreenProps } from '@/navigation/types';
@@ -29,8 +29,8 @@ import type {
   WorkPeriodItem,
   WorkPeriodTime,
 } from '@/api/calendarTypes';
-import { WorkPeriodBlock } from '@/calendar/WorkPeriodBlock';
-import type { PeriodListItem } from '@/calendar/workPeriodTimeline';
+import { WorkPeriodHeader } from '@/calendar/WorkPeriodBlock';
+import { workPeriodListItems, type PeriodListItem } from '@/calendar/workPeriodTimeline';
 import { designConstants as dc } from '@/ui/designConstants';
 import { Hr, LoadingView } from '@/ui/layout';
 import { NormalText } from '@/ui/texts';
@@ -89,32 +89,70 @@ function entryTime(entry: CalendarEntry): string {
 }
 
 /**
+ * One item of the day's one list. A work period is its header band followed by the items of its
+ * own timeline, each an item of the day's list, so that the list draws only the rows on screen.
+ * `index` is the item's place in the day's items, or in its work period's.
+ */
+export type DayRow =
+  | { kind: 'day'; item: DayListItem; index: number; key: string }
+  | { kind: 'periodHeader'; period: WorkPeriodItem; index: number; key: string }
+  | { kind: 'periodItem'; item: PeriodListItem; index: number; key: string };
+
+function itemKey(item: DayListItem | PeriodListItem, index: number): string {
+  const { id } = item as { id?: unknown };
+  if (typeof id === 'string' || typeof id === 'number') {
+    return `${item.type}:${id}`;
+  }
+  const { created } = item as { created?: unknown };
+  return typeof created === 'string' ? `${item.type}@${created}` : `${item.type}#${index}`;
+}
+
+/** The day's items as the rows of one list, each with a key that stays while the item does. */
+export function flattenDayItems(items: readonly DayListItem[], listViewEnabled: boolean): DayRow[] {
+  const rows: DayRow[] = [];
+  const used = new Set<string>();
+  const unique = (key: string) => {
+    let candidate = key;
+    for (let n = 2; used.has(candidate); n += 1) {
+      candidate = `${key}~${n}`;
+    }
+    used.add(candidate);
+    return candidate;
+  };
+  items.forEach((item, index) => {
+    if (item.type !== 'workperiod') {
+      rows.push({ kind: 'day', item, index, key: unique(itemKey(item, index)) });
+      return;
+    }
+    const period = item as WorkPeriodItem;
+    const periodKey = unique(itemKey(period, index));
+    rows.push({ kind: 'periodHeader', period, index, key: periodKey });
+    workPeriodListItems(period, listViewEnabled).forEach((periodItem, at) => {
+      rows.push({
+        kind: 'periodItem',
+        item: periodItem,
+        index: at,
+        key: unique(`${periodKey}/${itemKey(periodItem, at)}`),
+      });
+    });
+  });
+  return rows;
+}
+
+/**
  * The operation that draws one item of a list (the day's or a work period's), dispatched by the
  * item's type.
  */
 export function renderListItems(context: ListContext) {
-  const periodContext: ListContext = {
-    loading: context.loading,
-    navigation: context.navigation,
-    calendarOptions: context.calendarOptions,
-    updateCalendar: context.updateCalendar,
-    locations: context.locations,
-    listViewEnabled: context.listViewEnabled,
-  };
-  let periodRenderer: ((item: PeriodListItem, index: number) => ReactNode) | undefined;
-
   function renderItem(item: DayListItem, index: number): ReactNode {
     switch (item.type) {
       case 'workperiod':
-        periodRenderer ??= renderListItems(periodContext);
         return (
-          <WorkPeriodBlock
+          <WorkPeriodHeader
             workPeriod={item as WorkPeriodItem}
             hideAvatar={index > 1}
             locations={context.locations}
             practitionerImage={context.practitionerImage}
-            listViewEnabled={context.listViewEnabled}
-            renderItem={periodRenderer}
           />
         );
       case 'add-entry-to-calendar':
@@ -279,6 +317,25 @@ export type AppointmentListProps = {
 
 const SCROLL_AFTER_DEMAND_JUMP_MS = 400;
 
+const INITIAL_ROWS = 12;
+const ROWS_PER_BATCH = 6;
+const WINDOW_SCREENS = 2;
+
+const rowKey = (row: DayRow) => row.key;
+
+type RowRenderer = (item: DayListItem | PeriodListItem, index: number) => ReactNode;
+
+/** One row; drawn again only when its item or what the rows draw with changes. */
+const DayListRow = memo(function DayListRow({ row, render }: { row: DayRow; render: RowRenderer }) {
+  switch (row.kind) {
+    case 'periodHeader':
+      return <>{render(row.period, row.index)}</>;
+    case 'day':
+    case 'periodItem':
+      return <>{render(row.item, row.index)}</>;
+  }
+});
+
 /** The appointments tab: the day's rows (or its cancelled entries) under the demand banner. */
 export function AppointmentList({
   loading,
@@ -294,7 +351,7 @@ export function AppointmentList({
   testID = 'appointments',
 }: AppointmentListProps) {
   const [demandBannerActionsVisible, setDemandBannerActionsVisible] = useState(false);
-  const list = useRef<FlatList<DayListItem>>(null);
+  const list = useRef<FlatList<DayRow>>(null);
   const items = useMemo(() => appointmentData ?? [], [appointmentData]);
   const drawn = !loading && items.length > 0;
   const drawnRef = useRef(drawn);
@@ -324,6 +381,11 @@ export function AppointmentList({
       }
     },
     [currentDate, scrollToEnd],
+  );
+
+  const rows = useMemo(
+    () => flattenDayItems(items, Boolean(listViewEnabled)),
+    [items, listViewEnabled],
   );
 
   const renderItem = useMemo(
@@ -371,9 +433,13 @@ export function AppointmentList({
       <FlatList
         ref={list}
         testID={testID}
-        data={items}
-        keyExtractor={(_, index) => String(index)}
-        initialNumToRender={50}
+        data={rows}
+        keyExtractor={rowKey}
+        // A day can hold hundreds of short entries: draw about a screen at first, then keep
+        // the rows of about two screens around the shown one, a few at a time.
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         style={styles.list}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
@@ -385,7 +451,7 @@ export function AppointmentList({
             onPressTime={handleAdditionalDemandBannerPress}
           />
         }
-        renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
+        renderItem={({ item }) => <DayListRow row={item} render={renderItem} />}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Location } from '@/api/calendarApi';
@@ -6,7 +6,6 @@ import type { ImageSource } from '@/api/imageSources';
 import { helsinkiClock, serverTimeMs } from '@/api/time';
 import { Stamp } from '@/calendar/Stamp';
 import type { WorkPeriodItem } from '@/api/calendarTypes';
-import { workPeriodListItems, type PeriodListItem } from '@/calendar/workPeriodTimeline';
 import { designConstants as dc } from '@/ui/designConstants';
 import { NormalText } from '@/ui/texts';
 
@@ -48,14 +47,11 @@ export function AppointmentRowWorkPeriodSpacer({
   );
 }
 
-export type WorkPeriodBlockProps = {
+export type WorkPeriodHeaderProps = {
   workPeriod: WorkPeriodItem;
   locations?: readonly Location[] | null;
   practitionerImage?: ImageSource;
   hideAvatar?: boolean;
-  listViewEnabled?: boolean;
-  /** Draws one item of the period's list; the day list's renderer for the period's context. */
-  renderItem: (item: PeriodListItem, index: number) => ReactNode;
 };
 
 function periodHours(period: WorkPeriodItem): string {
@@ -64,17 +60,17 @@ function periodHours(period: WorkPeriodItem): string {
   return `${from} - ${to}`;
 }
 
-/** A work period: its header band, then its timeline (or, in the list view, its entries). */
+/**
+ * A work period's header band as an item of the day's list; the period's timeline (or, in the
+ * list view, its entries) follows it as items of their own.
+ */
 function WorkPeriod({
   workPeriod,
   locations,
   practitionerImage,
   hideAvatar,
-  listViewEnabled,
-  renderItem,
-}: WorkPeriodBlockProps) {
+}: WorkPeriodHeaderProps) {
   const location = locations?.find((candidate) => candidate.id === workPeriod.locationId);
-  const items = workPeriodListItems(workPeriod, Boolean(listViewEnabled));
   return (
     <View testID={`workperiod-${workPeriod.id}`}>
       <AppointmentRowWorkPeriodSpacer
@@ -84,17 +80,11 @@ function WorkPeriod({
         practitionerImageUrl={practitionerImage?.uri ?? ''}
         hideAvatar={hideAvatar}
       />
-      {/* A period holds few items; drawn at once rather than as a list inside the day's list. */}
-      <View style={styles.list}>
-        {items.map((item, index) => (
-          <View key={index}>{renderItem(item, index)}</View>
-        ))}
-      </View>
     </View>
   );
 }
 
-export const WorkPeriodBlock = memo(WorkPeriod);
+export const WorkPeriodHeader = memo(WorkPeriod);
 
 const styles = StyleSheet.create({
   band: {
@@ -114,5 +104,4 @@ const styles = StyleSheet.create({
   avatar: { width: dc.avatarSize, height: dc.avatarSize, borderRadius: dc.avatarSize / 2 },
   location: { fontWeight: '600' },
   stamps: { flexDirection: 'row' },
-  list: { backgroundColor: dc.colorWildSand },
 });

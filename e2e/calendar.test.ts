@@ -66,11 +66,11 @@ test('the full sample day shows its work periods, rows and times', async () => {
 
     // The run of very short entries is merged; the lunch break lies between the periods.
     await page.getByText('3 tapahtumaa').first().waitFor(WAIT);
-    await calendarPage(page).workPeriod('wp-0-2').scrollIntoViewIfNeeded(WAIT);
+    await calendarPage(page).scrollTo(calendarPage(page).workPeriod('wp-0-2'));
     await calendarPage(page).workPeriod('wp-0-2').getByText('12:30 - 16:00').waitFor(WAIT);
     // Entries outside the periods still show: one past the end, one in the evening.
-    await calendarPage(page).rowBox('Juha Nieminen').scrollIntoViewIfNeeded(WAIT);
-    await calendarPage(page).rowBox('Ilta-aika').waitFor(WAIT);
+    await calendarPage(page).scrollTo(calendarPage(page).rowBox('Juha Nieminen'));
+    await calendarPage(page).scrollTo(calendarPage(page).rowBox('Ilta-aika'));
 
     await page.getByText('SOITTOPYYNNÖT (2)').first().waitFor(WAIT);
     await page.getByText('TAPAAMISET (4)').first().waitFor(WAIT);
@@ -80,10 +80,10 @@ test('the full sample day shows its work periods, rows and times', async () => {
 
 test('a swiped row shows its buttons; a confirmed action changes the day', async () => {
   await withCalendar(async ({ page }) => {
-    const bound = page.getByTestId('title').getByText('Sidottu aika', { exact: true });
-    const free = page.getByTestId('title').getByText('Vapaa aika', { exact: true });
-    assert.equal(await bound.count(), 1);
-    assert.equal(await free.count(), 2);
+    // The day list draws the rows near the screen: count a title over the whole day.
+    const calendar = calendarPage(page);
+    assert.equal(await calendar.rowsTitledOverTheDay('Sidottu aika'), 1);
+    assert.equal(await calendar.rowsTitledOverTheDay('Vapaa aika'), 2);
     const row = page
       .locator('[data-testid^="appointment-"]')
       .filter({ has: calendarPage(page).rowBox('Vapaa aika') })
@@ -96,15 +96,10 @@ test('a swiped row shows its buttons; a confirmed action changes the day', async
     await alertDialog(page).press('Kyllä');
 
     // The day reloads with the free time bound.
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[data-testid="title"]')).filter(
-          (node) => node.textContent === 'Sidottu aika',
-        ).length === 2,
-      undefined,
-      WAIT,
-    );
-    assert.equal(await free.count(), 1);
+    await alertDialog(page).dialog.waitFor({ state: 'detached', ...WAIT });
+    await page.waitForTimeout(500);
+    assert.equal(await calendar.rowsTitledOverTheDay('Sidottu aika'), 2);
+    assert.equal(await calendar.rowsTitledOverTheDay('Vapaa aika'), 1);
     await screenshot(page, 'after-action');
   });
 });
@@ -181,18 +176,23 @@ test('a failed load offers a retry that loads the shown day', async () => {
 
 test('a newer version on the server opens the update page once', async () => {
   await session.control('version', { version: '9.0.0' });
-  await withCalendar(async ({ page }) => {
-    await updatePage(page).screen.waitFor(WAIT);
-    await page
-      .getByTestId('updatePage.latestVersion')
-      .getByText('9.0.0', { exact: false })
-      .waitFor(WAIT);
-    await screenshot(page, 'update-page');
-    await updatePage(page).close.click();
-    await calendarPage(page).appointments.waitFor(WAIT);
-    // Moving to another day does not ask again.
-    await calendarPage(page).nextDay.click();
-    await calendarPage(page).showsDay(1);
-    assert.equal(await updatePage(page).screen.count(), 0);
-  });
+  // The version answer may come before the day's: the page can open before the list shows.
+  await withSignedIn(
+    session,
+    async ({ page }) => {
+      await updatePage(page).screen.waitFor(WAIT);
+      await page
+        .getByTestId('updatePage.latestVersion')
+        .getByText('9.0.0', { exact: false })
+        .waitFor(WAIT);
+      await screenshot(page, 'update-page');
+      await updatePage(page).close.click();
+      await calendarPage(page).appointments.waitFor(WAIT);
+      // Moving to another day does not ask again.
+      await calendarPage(page).nextDay.click();
+      await calendarPage(page).showsDay(1);
+      assert.equal(await updatePage(page).screen.count(), 0);
+    },
+    { refusalsAreErrors: true },
+  );
 });

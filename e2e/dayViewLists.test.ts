@@ -80,7 +80,7 @@ test('a run of very short entries opens in a sheet whose row opens the appointme
 test('a free slot is quick-added as a bound entry, and the slot moves on', async () => {
   await withCalendar(async ({ page }) => {
     const slot = page.getByTestId('append-new-appointment-0');
-    await slot.scrollIntoViewIfNeeded(WAIT);
+    await calendarPage(page).scrollTo(slot);
     await page.getByTestId('append-new-appointment-0.time').getByText('16:00').waitFor(WAIT);
     await page.getByTestId('append-new-appointment-0.toggle').click();
     await page.getByTestId('append-new-appointment-0.kind-SID').click();
@@ -97,10 +97,11 @@ test('a free slot is quick-added as a bound entry, and the slot moves on', async
     await screenshot(page, 'quick-add');
 
     await reopenCalendar(page);
-    await page.getByTestId('append-new-appointment-0').scrollIntoViewIfNeeded(WAIT);
+    await calendarPage(page).scrollTo(page.getByTestId('append-new-appointment-0'));
     await page.getByTestId('append-new-appointment-0.time').getByText('16:15').waitFor(WAIT);
     const added = page.locator('[data-testid^="appointment-"]', { hasText: 'Sidottu aika' });
-    await added.getByText('16:00').waitFor(WAIT);
+    await calendarPage(page).scrollToTop();
+    await calendarPage(page).scrollTo(added.filter({ hasText: '16:00' }));
   });
 });
 

@@ -10,12 +10,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { Subscription } from 'rxjs';
 
 import { badgeNumberStream } from '@/common/badge';
-import { layeredOptions, OccupationalRootStack, OrdinaryRootStack } from '@/navigation/navigators';
+import { OccupationalRootStack, OrdinaryRootStack } from '@/navigation/navigators';
+import { Onboarding } from '@/navigation/roots';
 import {
   Navigation,
   NavigationForOccupationalHealthcareProfessionals,
-  Onboarding,
-} from '@/navigation/roots';
+} from '@/navigation/signedInRoots';
+import { layeredOptions } from '@/navigation/stacks';
 import { calendarRoutes } from '@/calendar/routes';
 import type { ScreenComponent } from '@/ui/routeSpec';
 import { secureViewStream } from '@/navigation/secureView';

@@ -7,11 +7,12 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { UpdatePage } from '@/app/UpdatePage';
 import { routesHidingTabBar, routeTables } from '@/navigation/routeTable';
+import { Stack, stackOf } from '@/navigation/stacks';
 import {
   CalendarTabIcon,
   ExaminationsTabIcon,
@@ -23,16 +24,9 @@ import {
 import { ProfileTabHeaderTitle } from '@/profile/ProfileTabHeaderTitle';
 import { profileRootScreens } from '@/profile/routes';
 import { designConstants as dc } from '@/ui/designConstants';
-import {
-  GREEN_HEADER,
-  routeTableOptions,
-  type AnyScreenProps,
-  type RouteSpec,
-  type ScreenComponent,
-} from '@/ui/routeSpec';
+import { GREEN_HEADER } from '@/ui/routeSpec';
 import { t, type TranslationKey } from '@/ui/translations';
 
-const Stack = createStackNavigator<ParamListBase>();
 const Tab = createBottomTabNavigator<ParamListBase>();
 
 /** Defaults of the calendar, examinations and workplace-survey stacks. */
@@ -56,48 +50,10 @@ export const profileStackDefaults: StackNavigationOptions = {
   presentation: 'card',
 };
 
-/**
- * A table screen as the navigator takes it. The one place where a screen's own props type meets
- * the navigator's general one: each screen sits under the route whose props it declares, so the
- * props that the navigator hands it are those.
- */
-type RegisteredScreen = ComponentType<AnyScreenProps> & {
-  navigationOptions?: (props: AnyScreenProps) => StackNavigationOptions;
-};
-const registered = (screen: ScreenComponent) => screen as unknown as RegisteredScreen;
-
-/** The three layers of a screen's options: stack defaults (set on the stack), screen, route table. */
-export function layeredOptions(spec: RouteSpec, screen: ScreenComponent) {
-  return (props: AnyScreenProps) => ({
-    ...registered(screen).navigationOptions?.(props),
-    ...routeTableOptions(spec, props),
-  });
-}
-
-function stackOf(routes: readonly RouteSpec[], defaults: StackNavigationOptions): ComponentType {
-  return function TabStack() {
-    return (
-      <Stack.Navigator screenOptions={defaults}>
-        {routes.map((spec) => (
-          <Stack.Screen
-            key={spec.name}
-            name={spec.name}
-            component={registered(spec.component)}
-            options={layeredOptions(spec, spec.component)}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
 const CalendarStack = stackOf(routeTables.calendar, tabStackDefaults);
 const ExaminationStack = stackOf(routeTables.examinations, tabStackDefaults);
 const WorkplaceSurveyStack = stackOf(routeTables.workplaceSurveys, tabStackDefaults);
 const ProfileStack = stackOf(routeTables.profile, profileStackDefaults);
-
-/** The onboarding root's stack; each screen draws its own header. */
-export const OnboardingStack = stackOf(routeTables.onboarding, {});
 
 type TabSpec = {
   name: string;

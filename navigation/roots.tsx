@@ -5,11 +5,10 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { handleNotificationRedirect } from '@/common/pushRedirect';
 import { handleNavigationStateChange } from '@/navigation/navigationStateChange';
-import { OccupationalRootStack, OnboardingStack, OrdinaryRootStack } from '@/navigation/navigators';
+import { OnboardingStack } from '@/navigation/onboardingStack';
 import { ignoreNonSerializableParamsWarning } from '@/navigation/paramsWarning';
 
 ignoreNonSerializableParamsWarning();
@@ -19,7 +18,7 @@ ignoreNonSerializableParamsWarning();
  * action that caused it. The container reports only the new state, so the dispatched action is
  * taken from its action event, which comes before the state is applied.
  */
-function useNavigationRoot() {
+export function useNavigationRoot() {
   const ref = useNavigationContainerRef<ParamListBase>();
   const lastAction = useRef<NavigationAction | undefined>(undefined);
   const previous = useRef<NavigationState | undefined>(undefined);
@@ -64,29 +63,6 @@ function useNavigationRoot() {
     },
   };
 }
-
-function tabNavigationRoot(RootStack: ComponentType) {
-  return function TabNavigationRoot() {
-    const { containerProps, navigator } = useNavigationRoot();
-    // After the mount and after every update: the root view selection showing this root again
-    // counts as an update, and each one looks for a stored push notification to act on.
-    useEffect(() => {
-      handleNotificationRedirect(navigator).catch(() => undefined);
-    });
-    return (
-      <NavigationContainer {...containerProps}>
-        <RootStack />
-      </NavigationContainer>
-    );
-  };
-}
-
-/** The three-tab navigation of ordinary professionals. */
-export const Navigation = tabNavigationRoot(OrdinaryRootStack);
-
-/** The four-tab navigation of occupational-health professionals, with the workplace surveys. */
-export const NavigationForOccupationalHealthcareProfessionals =
-  tabNavigationRoot(OccupationalRootStack);
 
 /** The stack of the sign-in screens; it runs no push redirect. */
 export function Onboarding() {

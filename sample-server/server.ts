@@ -6,9 +6,9 @@ import path from 'node:path';
 import { createControl, registerControlRoutes } from './control';
 import { families } from './routes';
 import type { SampleContext } from './routes/family';
-import { createState } from './state';
+import { createState, type SampleOptions } from './state';
 
-export type ServerOptions = {
+export type ServerOptions = SampleOptions & {
   /** The exported web build to serve; omitted, only the APIs run. */
   distDir?: string;
   logger?: boolean;
@@ -33,7 +33,8 @@ function isApiPath(url: string) {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
-  let state = createState();
+  const sampleOptions: SampleOptions = { busyDay: options.busyDay };
+  let state = createState(sampleOptions);
   const control = createControl();
   const context: SampleContext = { state: () => state };
 
@@ -79,7 +80,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     app,
     control,
     () => {
-      state = createState();
+      state = createState(sampleOptions);
     },
     () => ({ logs: state.logs, clientErrors: state.clientErrors }),
   );

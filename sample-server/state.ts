@@ -4,7 +4,17 @@ import { samplePractitionerTokens } from './practitioners';
  * The sample server's in-memory data. Every family of routes keeps its records here so that
  * `/__sample/reset` can put the whole server back to its start state between e2e tests.
  */
+/** Variants of the sample data, chosen when the server starts. */
+export type SampleOptions = {
+  /**
+   * Tomorrow and the day after hold 250 five-minute receptions each, tomorrow inside two work
+   * periods and the day after without any (for `npm run bench:web`).
+   */
+  busyDay?: boolean;
+};
+
 export type SampleState = {
+  options: SampleOptions;
   /** Tokens the server accepts, each for one practitioner id. */
   tokens: Map<string, number>;
   /** Log records and client-error reports received, newest last. */
@@ -16,8 +26,9 @@ export type SampleState = {
 
 export type StateFactory = () => SampleState;
 
-export function createState(): SampleState {
+export function createState(options: SampleOptions = {}): SampleState {
   return {
+    options,
     tokens: new Map(samplePractitionerTokens()),
     logs: [],
     clientErrors: [],

@@ -15,7 +15,10 @@ const FONTS = {
   ...generalIconFonts,
 };
 
-/** Loads the text and icon fonts. */
-export async function loadAppFonts(): Promise<void> {
+/**
+ * Loads the text and icon fonts. (`onLateError` is for failures after the returned wait, which
+ * the browser's form has; here everything is waited for.)
+ */
+export async function loadAppFonts(_onLateError?: (error: unknown) => void): Promise<void> {
   await Font.loadAsync(FONTS);
 }

@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
@@ -79,17 +82,42 @@ describe('in a browser', () => {
     delete (globalThis as { document?: unknown }).document;
   });
 
-  test('each weight of the design is a loaded face of the one family, so weights select faces', async () => {
+  test("each weight of the design is a face of the one family; only the first screen's are awaited", async () => {
     await loadInBrowser();
+    // The others stay unloaded: the browser fetches a face when text first uses it.
     expect(faces.map(({ family, weight, loaded }) => [family, weight, loaded])).toEqual([
-      [designConstants.fontFamily, '300', true],
+      [designConstants.fontFamily, '300', false],
       [designConstants.fontFamily, '400', true],
       [designConstants.fontFamily, '500', true],
-      [designConstants.fontFamily, '700', true],
+      [designConstants.fontFamily, '700', false],
     ]);
-    expect(faces[0].source).toMatch(/^url\("\/assets\/font-.*\.ttf"\)$/);
+    expect(faces[0].source).toMatch(/^url\("\/assets\/font-.*"\)$/);
     const iconFamilies = Object.keys(loadAsync.mock.calls[0][0] as Record<string, unknown>);
     expect(iconFamilies).toContain('quorvid');
     expect(iconFamilies).not.toContain(designConstants.fontFamily);
   });
+
+  test('the icon fonts are not waited for, and their failure is reported later', async () => {
+    let failIcons: (error: Error) => void = () => undefined;
+    loadAsync.mockImplementationOnce(() => new Promise<void>((_, reject) => (failIcons = reject)));
+    const onLateError = jest.fn();
+    await loadInBrowser(onLateError);
+    failIcons(new Error('icon font missing'));
+    await Promise.resolve();
+    expect(onLateError).toHaveBeenCalledWith(new Error('icon font missing'));
+  });
+});
+
+test("the browser's WOFF2 faces are the subsets that the build script makes from the faces", () => {
+  const root = join(__dirname, '..');
+  expect(() =>
+    execFileSync(
+      join(root, 'node_modules', '.bin', 'tsx'),
+      ['scripts/buildWebFonts.ts', '--check'],
+      {
+        cwd: root,
+        stdio: 'pipe',
+      },
+    ),
+  ).not.toThrow();
 });

@@ -13,7 +13,7 @@ export function useAppFonts(onError?: (error: unknown) => void): boolean {
   const [reportError] = useState(() => onError);
   useEffect(() => {
     let mounted = true;
-    loadAppFonts()
+    loadAppFonts(reportError)
       .catch((error: unknown) => reportError?.(error))
       .finally(() => {
         if (mounted) {

@@ -1,5 +1,5 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import fontAwesomeGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -15,6 +15,22 @@ const SUBSTITUTES = {
   'comment-alt-lines': { set: 'materialCommunity', glyph: 'message-text-outline' },
   'lock-alt': { set: 'fontAwesome', glyph: 'lock' },
 } as const;
+
+/*
+ * The two substitutes from Material Community Icons, drawn from a glyph map of just those glyphs:
+ * the set's own map names some 7,000 glyphs (186 KB of script) for the two used here. The code
+ * points are the set's own; the font file loads when one of them is first drawn.
+ */
+export const MATERIAL_COMMUNITY_GLYPHS = {
+  'arrange-send-backward': 983103,
+  'message-text-outline': 983914,
+} as const;
+
+const MaterialCommunityIcons = createIconSet(
+  MATERIAL_COMMUNITY_GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
 
 export type GeneralIconName = keyof typeof fontAwesomeGlyphs | keyof typeof SUBSTITUTES;
 

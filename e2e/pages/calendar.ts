@@ -21,9 +21,58 @@ export function dayTitle(offset: number): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+/** The day list's own scrolling element, scrolled to `top` (or by `by`). */
+async function scrollList(page: Page, move: { by?: number; top?: number }) {
+  const list = page.getByTestId('appointments').filter({ visible: true }).first();
+  await list.waitFor(WAIT);
+  await list.evaluate((node, { by, top }) => {
+    const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+      (element) => element.scrollHeight > element.clientHeight + 1,
+    );
+    // Set scrollTop itself: the list's element carries a scrollTo of its own that takes {x, y}.
+    if (scroller) {
+      scroller.scrollTop = top ?? scroller.scrollTop + (by ?? 0);
+    }
+  }, move);
+  await page.waitForTimeout(60);
+}
+
 /** The calendar tab's first screen: the day navigator and the day's lists. */
 export function calendarPage(page: Page) {
   return {
+    /**
+     * The day list draws only the rows near what is on screen: scrolls it down until `target`
+     * is drawn, then brings it into view.
+     */
+    async scrollTo(target: Locator, maxSteps = 80) {
+      for (let step = 0; step < maxSteps; step += 1) {
+        if ((await target.count()) > 0) {
+          await target.first().scrollIntoViewIfNeeded(WAIT);
+          return;
+        }
+        await scrollList(page, { by: 300 });
+      }
+      await target.first().waitFor(WAIT);
+    },
+    async scrollToTop() {
+      await scrollList(page, { top: 0 });
+      await page.waitForTimeout(200);
+    },
+    /** How many rows of the whole day carry this title, scrolling the list through. */
+    async rowsTitledOverTheDay(title: string, steps = 60): Promise<number> {
+      await this.scrollToTop();
+      const seen = new Set<string>();
+      for (let step = 0; step < steps; step += 1) {
+        const rows = await page
+          .getByTestId(/^appointment-\d+$/)
+          .filter({ has: page.getByTestId('title').getByText(title, { exact: true }) })
+          .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+        rows.forEach((text) => seen.add(text));
+        await scrollList(page, { by: 300 });
+      }
+      await this.scrollToTop();
+      return seen.size;
+    },
     appointments: page.getByTestId('appointments').first(),
     nextDay: page.getByTestId('next-day'),
     previousDay: page.getByTestId('previous-day'),

@@ -374,14 +374,61 @@ function seedDemand(): SampleDemand[] {
   ];
 }
 
+/** Busy days for the web benchmark: how many five-minute receptions, back to back from midnight. */
+export const BUSY_DAY_ENTRIES = 250;
+
+/**
+ * The busy days: tomorrow inside two work periods, the day after without any. They take the
+ * place of the ordinary sample data of those days.
+ */
+function seedBusyDays(days: Record<string, SampleDay>): SampleEntry[] {
+  const entries: SampleEntry[] = [];
+  for (const offset of [1, 2]) {
+    for (let n = 0; n < BUSY_DAY_ENTRIES; n += 1) {
+      const minute = n * 5;
+      const time = `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+      entries.push(seedEntry(offset, time, 5, reception(n % PEOPLE.length), 1000 + n));
+    }
+  }
+  const end = BUSY_DAY_ENTRIES * 5;
+  const clock = (minute: number) =>
+    `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+  days[sampleDay(1).format('YYYY-MM-DD')] = {
+    workperiods: [
+      {
+        id: 'wp-busy-1',
+        startTime: sampleTime(1, '00:00'),
+        endTime: sampleTime(1, clock(end / 2)),
+        locationId: 1,
+      },
+      {
+        id: 'wp-busy-2',
+        startTime: sampleTime(1, clock(end / 2)),
+        endTime: sampleTime(1, clock(end)),
+        locationId: 2,
+      },
+    ],
+    options: [settingsOption()],
+  };
+  days[sampleDay(2).format('YYYY-MM-DD')] = { workperiods: [], options: [settingsOption()] };
+  return entries;
+}
+
+function seedCalendar(busyDay: boolean): CalendarFamily {
+  const days = seedDays();
+  let entries = seedEntries();
+  if (busyDay) {
+    const busyKeys = [1, 2].map((offset) => sampleDay(offset).format('YYYY-MM-DD'));
+    entries = [
+      ...entries.filter((entry) => !busyKeys.includes(sampleDayKey(entry.created))),
+      ...seedBusyDays(days),
+    ];
+  }
+  return { entries, days, demand: seedDemand(), lateMinutes: 0, nextId: 1 };
+}
+
 function calendarState(state: SampleState): CalendarFamily {
-  state.families.calendar ??= {
-    entries: seedEntries(),
-    days: seedDays(),
-    demand: seedDemand(),
-    lateMinutes: 0,
-    nextId: 1,
-  } satisfies CalendarFamily;
+  state.families.calendar ??= seedCalendar(state.options.busyDay ?? false);
   return state.families.calendar as CalendarFamily;
 }
 

@@ -1,0 +1,377 @@
+/*
+ * The web benchmark: builds the web version and the reference app (every library of the stack and
+ * one screen, scripts/benchReference.tsx), serves them with the sample server's busy days, and
+ * measures in headless chromium:
+ *   - the calendar: answer → drawn for the 25-entry day and the 250-entry days (inside two work
+ *     periods, and without any), the rows in the DOM, and the long tasks while scrolling to the end;
+ *   - the start: the first onboarding text on a fresh profile, the script (gzip) and the bytes
+ *     fetched before it, against the reference app.
+ * Prints min/median/max of each figure over the runs and the ratios, and exits non-zero when a goal
+ * is missed. `npm run bench:web`; BENCH_RUNS=n sets the runs, BENCH_SKIP_BUILD=1 reuses the builds.
+ * A benchmark, not a test: it is not part of the test run.
+ */
+import { spawnSync } from 'node:child_process';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { HELSINKI_CONTEXT, openWithPin, seedSignIn, WAIT } from '../e2e/harness';
+import { samplePractitionerTokens } from '../sample-server/practitioners';
+import { buildServer } from '../sample-server/server';
+import { t } from '../ui/translations';
+import { REFERENCE_TEXT } from './benchReferenceText';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const OUT = path.join(os.tmpdir(), 'quorvid-bench-web');
+const APP_DIR = path.join(OUT, 'app');
+const REFERENCE_DIR = path.join(OUT, 'reference');
+
+const GOALS = {
+  /** Answer → drawn of a 250-entry day against the 25-entry day. */
+  busyDayRatio: 2,
+  /** Rows in the DOM, in screens of the smallest row. */
+  rowScreens: 2,
+  /** The longest task while scrolling a busy day to its end, ms. */
+  longTask: 50,
+  /** First onboarding text against the reference's first text. */
+  firstTextRatio: 1.1,
+  /** Script before the first text, gzip, bytes (what the stack's libraries alone cost). */
+  firstTextScriptGzip: 640 * 1024,
+  /** Bytes fetched before the first text against the reference. */
+  firstTextBytesRatio: 1.3,
+};
+
+function build(outputDir: string, env: Record<string, string>) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      // Each build keeps its own transform cache: the bundler does not notice a changed flag.
+      TMPDIR: path.join(OUT, `cache-${path.basename(outputDir)}`),
+      ...env,
+    },
+  });
+  if (result.status !== 0) {
+    process.exit(result.status ?? 1);
+  }
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  const found = spawnSync('which', ['chromium'], { encoding: 'utf8' });
+  if (found.status !== 0) {
+    throw new Error('chromium not found: put it on PATH or set CHROMIUM_PATH');
+  }
+  return found.stdout.trim();
+}
+
+type Summary = { min: number; median: number; max: number };
+
+function summary(values: number[]): Summary {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted.at(-1)! };
+}
+
+const format = (value: number, unit: string) =>
+  unit === 'KB'
+    ? `${(value / 1024).toFixed(0)} KB`
+    : `${value.toFixed(unit === 'ms' ? 0 : 2)}${unit}`;
+
+function report(name: string, values: number[], unit: string): Summary {
+  const s = summary(values);
+  console.log(
+    `${name.padEnd(44)} min ${format(s.min, unit).padStart(9)}  median ${format(s.median, unit).padStart(9)}  max ${format(s.max, unit).padStart(9)}`,
+  );
+  return s;
+}
+
+const misses: string[] = [];
+
+function goal(name: string, value: number, limit: number, unit = '') {
+  const ok = value <= limit;
+  console.log(
+    `  ${ok ? 'ok  ' : 'MISS'} ${name}: ${format(value, unit)} (goal ≤ ${format(limit, unit)})`,
+  );
+  if (!ok) {
+    misses.push(name);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The start
+
+type StartFigures = { firstText: number; scriptGzip: number; bytes: number };
+
+async function measureStart(
+  browser: Browser,
+  baseUrl: string,
+  text: string,
+): Promise<StartFigures> {
+  const context = await browser.newContext(HELSINKI_CONTEXT);
+  const page = await context.newPage();
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  const firstText = await page
+    .waitForFunction(
+      (wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : false),
+      text,
+      { polling: 'raf', timeout: WAIT.timeout },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+  const fetched = await page.evaluate((until) => {
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.responseEnd <= until)
+      .map((entry) => ({ name: entry.name, bytes: entry.encodedBodySize }));
+    return [{ name: navigation.name, bytes: navigation.encodedBodySize }, ...resources];
+  }, firstText);
+  await context.close();
+  let scriptGzip = 0;
+  for (const { name } of fetched.filter((entry) => new URL(entry.name).pathname.endsWith('.js'))) {
+    const response = await fetch(name);
+    scriptGzip += gzipSync(Buffer.from(await response.arrayBuffer())).length;
+  }
+  return { firstText, scriptGzip, bytes: fetched.reduce((sum, entry) => sum + entry.bytes, 0) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The calendar
+
+const ROW = /^appointment-\d+$/;
+
+/** Marks the rows in the DOM now, so that the next day's rows can be told apart. */
+async function markRows(page: Page) {
+  await page.evaluate(() => {
+    performance.clearResourceTimings();
+    document.querySelectorAll('[data-testid^="appointment-"]').forEach((node) => {
+      (node as HTMLElement).dataset.benchOld = '1';
+    });
+  });
+}
+
+/** Waits for the new day's rows; answer → drawn in ms, from the calendar answer's arrival. */
+async function answerToDrawn(page: Page): Promise<number> {
+  const drawnAt = await page
+    .waitForFunction(
+      (pattern) => {
+        const rows = Array.from(document.querySelectorAll('[data-testid^="appointment-"]'));
+        const fresh = rows.some(
+          (node) =>
+            new RegExp(pattern).test(node.getAttribute('data-testid') ?? '') &&
+            !(node as HTMLElement).dataset.benchOld,
+        );
+        return fresh ? performance.now() : false;
+      },
+      ROW.source,
+      { polling: 'raf', timeout: WAIT.timeout },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+  const answeredAt = await page.evaluate(() => {
+    const loads = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => entry.name.includes('/calendar-entry'),
+    );
+    return loads.at(-1)?.responseEnd ?? Number.NaN;
+  });
+  return drawnAt - answeredAt;
+}
+
+type DayFigures = { drawn: number; rows: number; rowLimit: number; longTasks: number[] };
+
+/** Rows in the DOM once the day has settled, and how many two screens of its smallest row hold. */
+async function rowsInDom(page: Page) {
+  await page.waitForTimeout(1000);
+  return page.evaluate(
+    ({ pattern, screens }) => {
+      const rows = Array.from(document.querySelectorAll('[data-testid^="appointment-"]')).filter(
+        (node) => new RegExp(pattern).test(node.getAttribute('data-testid') ?? ''),
+      );
+      const smallest = Math.min(
+        ...rows.map((node) => node.getBoundingClientRect().height).filter((height) => height > 0),
+      );
+      return { rows: rows.length, rowLimit: Math.ceil((screens * window.innerHeight) / smallest) };
+    },
+    { pattern: ROW.source, screens: GOALS.rowScreens },
+  );
+}
+
+/** Scrolls the day list to its end with the mouse wheel; the long tasks seen meanwhile, in ms. */
+async function scrollToEnd(page: Page): Promise<number[]> {
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { benchLongTasks: number[] }).benchLongTasks = seen;
+    new PerformanceObserver((list) => {
+      list.getEntries().forEach((entry) => seen.push(entry.duration));
+    }).observe({ type: 'longtask' });
+  });
+  await page.mouse.move(195, 500);
+  let last = -1;
+  for (let step = 0; step < 400; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+    if (step % 10 === 9) {
+      const position = await page.evaluate(() => {
+        const scrollers = Array.from(document.querySelectorAll('*')).filter(
+          (node) => node.scrollHeight > node.clientHeight + 10 && node.scrollTop > 0,
+        );
+        return scrollers.reduce((sum, node) => sum + node.scrollTop, 0);
+      });
+      if (position === last) {
+        break;
+      }
+      last = position;
+    }
+  }
+  await page.waitForTimeout(300);
+  return page.evaluate(() => (window as unknown as { benchLongTasks: number[] }).benchLongTasks);
+}
+
+async function measureDay(page: Page, move: () => Promise<void>, scroll: boolean) {
+  await markRows(page);
+  await move();
+  const drawn = await answerToDrawn(page);
+  const { rows, rowLimit } = await rowsInDom(page);
+  const longTasks = scroll ? await scrollToEnd(page) : [];
+  return { drawn, rows, rowLimit, longTasks } satisfies DayFigures;
+}
+
+async function measureCalendar(browser: Browser, baseUrl: string) {
+  const context = await browser.newContext(HELSINKI_CONTEXT);
+  const page = await context.newPage();
+  const [[token]] = [...samplePractitionerTokens()];
+  await seedSignIn(page, token, '123456');
+  await openWithPin(page, baseUrl, '123456');
+  await page.getByTestId('appointments').first().waitFor(WAIT);
+  const next = () => page.getByTestId('next-day').click();
+  const previous = () => page.getByTestId('previous-day').click();
+  const figures = {
+    small: [] as DayFigures[],
+    inPeriods: [] as DayFigures[],
+    noPeriods: [] as DayFigures[],
+  };
+  for (let run = 0; run < RUNS; run += 1) {
+    figures.inPeriods.push(await measureDay(page, next, run === 0));
+    figures.noPeriods.push(await measureDay(page, next, run === 0));
+    await measureDay(page, previous, false);
+    figures.small.push(await measureDay(page, previous, false));
+  }
+  await context.close();
+  return figures;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+async function main() {
+  if (!process.env.BENCH_SKIP_BUILD) {
+    build(APP_DIR, {});
+    build(REFERENCE_DIR, { EXPO_PUBLIC_BENCH_REFERENCE: '1' });
+  }
+  const app = await buildServer({ distDir: APP_DIR, busyDay: true });
+  const reference = await buildServer({ distDir: REFERENCE_DIR });
+  const appUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+  const referenceUrl = await reference.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    console.log(`\nThe calendar (${RUNS} runs)`);
+    const calendar = await measureCalendar(browser, appUrl);
+    const small = report(
+      '25-entry day: answer → drawn',
+      calendar.small.map((f) => f.drawn),
+      'ms',
+    );
+    const inPeriods = report(
+      '250 entries in work periods: answer → drawn',
+      calendar.inPeriods.map((f) => f.drawn),
+      'ms',
+    );
+    const noPeriods = report(
+      '250 entries, no work periods: answer → drawn',
+      calendar.noPeriods.map((f) => f.drawn),
+      'ms',
+    );
+    goal('250 in work periods / 25', inPeriods.median / small.median, GOALS.busyDayRatio, '×');
+    goal('250 without work periods / 25', noPeriods.median / small.median, GOALS.busyDayRatio, '×');
+    for (const [name, days] of [
+      ['in work periods', calendar.inPeriods],
+      ['without work periods', calendar.noPeriods],
+    ] as const) {
+      const worst = days.reduce((a, b) => (b.rows - b.rowLimit > a.rows - a.rowLimit ? b : a));
+      console.log(`  rows in the DOM, ${name}: ${worst.rows} (two screens hold ${worst.rowLimit})`);
+      goal(`rows in the DOM, ${name}`, worst.rows, worst.rowLimit);
+      const tasks = days.flatMap((day) => day.longTasks);
+      console.log(`  long tasks scrolling ${name} to the end: ${tasks.length}`);
+      goal(`longest task scrolling ${name}`, Math.max(0, ...tasks), GOALS.longTask, 'ms');
+    }
+
+    console.log(`\nThe start (${RUNS} runs, fresh profile)`);
+    const ours: StartFigures[] = [];
+    const theirs: StartFigures[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      ours.push(await measureStart(browser, appUrl, t('welcome').toUpperCase()));
+      theirs.push(await measureStart(browser, referenceUrl, REFERENCE_TEXT));
+    }
+    const first = report(
+      'first onboarding text',
+      ours.map((f) => f.firstText),
+      'ms',
+    );
+    const firstRef = report(
+      '  reference: first text',
+      theirs.map((f) => f.firstText),
+      'ms',
+    );
+    const script = report(
+      'script before the first text (gzip)',
+      ours.map((f) => f.scriptGzip),
+      'KB',
+    );
+    report(
+      '  reference',
+      theirs.map((f) => f.scriptGzip),
+      'KB',
+    );
+    const bytes = report(
+      'bytes fetched before the first text',
+      ours.map((f) => f.bytes),
+      'KB',
+    );
+    const bytesRef = report(
+      '  reference',
+      theirs.map((f) => f.bytes),
+      'KB',
+    );
+    goal('first text / reference', first.median / firstRef.median, GOALS.firstTextRatio, '×');
+    goal('script before the first text', script.max, GOALS.firstTextScriptGzip, 'KB');
+    goal(
+      'bytes before the first text / reference',
+      bytes.median / bytesRef.median,
+      GOALS.firstTextBytesRatio,
+      '×',
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+    await reference.close();
+  }
+  if (misses.length > 0) {
+    console.error(`\n${misses.length} goal(s) missed: ${misses.join('; ')}`);
+    process.exit(1);
+  }
+  console.log('\nEvery goal met.');
+}
+
+void main();
