@@ -33,12 +33,14 @@ beforeEach(() => {
 
 async function reports(): Promise<string[]> {
   await settle();
-  return server.requests
-    .filter((request) => request.url.endsWith('/log-quorvid'))
-    .map((request) => JSON.parse(request.body ?? '{}') as { logRecord: { info: string } })
-    // A text logged as an error arrives in its inspected, quoted form.
-    .map(({ logRecord }) => logRecord.info.replace(/^'|'$/g, ''))
-    .filter((info) => info.startsWith('Left out'));
+  return (
+    server.requests
+      .filter((request) => request.url.endsWith('/log-quorvid'))
+      .map((request) => JSON.parse(request.body ?? '{}') as { logRecord: { info: string } })
+      // A text logged as an error arrives in its inspected, quoted form.
+      .map(({ logRecord }) => logRecord.info.replace(/^'|'$/g, ''))
+      .filter((info) => info.startsWith('Left out'))
+  );
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
