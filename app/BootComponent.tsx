@@ -11,6 +11,7 @@ import { appStateChanges, handleAppStateChange } from '@/app/appStateChanges';
 import { appBootSources } from '@/app/bootSources';
 import { bootViews, type BootSources } from '@/app/bootViews';
 import { PushPopup } from '@/app/push/PushPopup';
+import { renderFailureCleared, reportRenderFailure } from '@/app/renderFailure';
 import type { RootView } from '@/app/rootViews';
 import {
   AuthenticatedNonPractitioner,
@@ -137,7 +138,12 @@ export function BootComponent({ sources = appBootSources }: { sources?: BootSour
   const closeNotification = () => setNotification(null);
 
   return (
-    <ErrorBoundary FallbackComponent={ErrorFallback} resetKeys={[component]}>
+    <ErrorBoundary
+      FallbackComponent={ErrorFallback}
+      onError={reportRenderFailure}
+      onReset={renderFailureCleared}
+      resetKeys={[component]}
+    >
       <ThemeProvider theme={theme}>
         <View testID="root" style={[styles.fill, covered && styles.coverSurface]}>
           {covered && <SecureBackgroundView />}
