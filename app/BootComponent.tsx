@@ -33,6 +33,7 @@ import { appState as platformAppState } from '@/platform/appState';
 import { orientation } from '@/platform/orientation';
 import { timeZone } from '@/platform/timeZone';
 import { designConstants as dc } from '@/ui/designConstants';
+import { closeErrorDialogs } from '@/ui/dialogs';
 import { Notification } from '@/ui/notificationBanner';
 import {
   notificationStream,
@@ -133,6 +134,12 @@ export function BootComponent({ sources = appBootSources }: { sources?: BootSour
   useEffect(() => {
     authenticationChecks.next();
   });
+
+  // A screen's error dialog retries that screen's load: it must not stand over another root view.
+  const viewKind = component?.kind;
+  useEffect(() => {
+    closeErrorDialogs();
+  }, [viewKind]);
 
   const covered = appState !== undefined && appState !== 'active' && shouldShowSecureView;
   const closeNotification = () => setNotification(null);

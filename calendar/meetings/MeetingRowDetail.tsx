@@ -39,6 +39,8 @@ export function MeetingRowDetail({ route, navigation }: MeetingRowDetailProps) {
   const [cancelingMeetingInProgress, setCancelingMeetingInProgress] = useState(false);
 
   useEffect(() => {
+    // The retry belongs to this screen: its dialog closes when the screen leaves.
+    const dialogs: (() => void)[] = [];
     const subscriptions = [
       meetingCancelFailures.subscribe((outcome) =>
         notificationStream.next({ message: outcome.message, type: 'error' }),
@@ -48,11 +50,14 @@ export function MeetingRowDetail({ route, navigation }: MeetingRowDetailProps) {
       // A rejected request leaves the screen working: the button is back, and the dialog's
       // retry sends the same request again.
       meetingCancelRejections.subscribe((outcome) => {
-        errorDialog(() => meetingCancelRequests.next(outcome.request));
+        dialogs.push(errorDialog(() => meetingCancelRequests.next(outcome.request)));
         componentErrorHandler(outcome.error);
       }),
     ];
-    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+    return () => {
+      subscriptions.forEach((subscription) => subscription.unsubscribe());
+      dialogs.forEach((close) => close());
+    };
   }, [navigation]);
 
   const actionKey = meetingCancelTextKey(data.participation_type);
