@@ -12,6 +12,7 @@ import { appBootSources } from '@/app/bootSources';
 import { bootViews, type BootSources } from '@/app/bootViews';
 import { PushPopup } from '@/app/push/PushPopup';
 import { renderFailureCleared, reportRenderFailure } from '@/app/renderFailure';
+import { TestCrashProbe } from '@/app/TestCrashProbe';
 import type { RootView } from '@/app/rootViews';
 import {
   AuthenticatedNonPractitioner,
@@ -169,6 +170,7 @@ export function BootComponent({ sources = appBootSources }: { sources?: BootSour
               userHasToken={userHasToken?.value}
               onClose={() => setRemoteNotification(null)}
             />
+            <TestCrashProbe />
           </View>
         </View>
       </ThemeProvider>

@@ -5,6 +5,7 @@ import { BootComponent } from '@/app/BootComponent';
 import { platformErrorHandler } from '@/test/globalErrors';
 import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
+import { requestTestCrash } from '@/test/testCrash';
 
 // A root view whose drawing fails, to reach the root's error boundary.
 jest.mock('@/app/StatusScreens', () => ({
@@ -63,4 +64,16 @@ test('each crash is reported once, also the same crash again after a reload', as
   await crash();
   expect(reports()).toHaveLength(2);
   expect(platformErrorHandler).toHaveBeenCalledTimes(2);
+});
+
+test('the crash a browser test asks for is caught and reported like any other', async () => {
+  renderWithProviders(<BootComponent />);
+  await act(async () => jest.advanceTimersByTime(100));
+  await act(async () => requestTestCrash());
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(screen.getByTestId('status.errorFallback')).toBeTruthy();
+  expect(reports()).toHaveLength(1);
+  await pressRetry();
+  expect(screen.getByTestId('onboarding.view')).toBeTruthy();
+  expect(reports()).toHaveLength(1);
 });

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { createControl, registerControlRoutes } from './control';
+import { registerFramingHeaders } from './framing';
 import { families } from './routes';
 import { createState, type SampleState } from './state';
 
@@ -35,6 +36,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   let state = createState();
   const control = createControl();
   const context: SampleContext = { state: () => state };
+  registerFramingHeaders(app);
 
   // Answer faults queued by the e2e tests before any route runs.
   app.addHook('onRequest', async (request, reply) => {
