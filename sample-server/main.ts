@@ -8,9 +8,10 @@ async function main() {
       port: { type: 'string', default: '8080' },
       host: { type: 'string', default: '127.0.0.1' },
       dist: { type: 'string', default: 'dist' },
+      hostile: { type: 'boolean', default: false },
     },
   });
-  const app = await buildServer({ distDir: values.dist });
+  const app = await buildServer({ distDir: values.dist, hostile: values.hostile });
   const address = await app.listen({ port: Number(values.port), host: values.host });
   console.log(`Quorvid sample server: ${address}`);
 }
