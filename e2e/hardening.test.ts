@@ -2,12 +2,15 @@
 // wrong types and broken records, a crash below the root reaches the server's report log, and a
 // page of another origin cannot frame the app.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import {
+  ARTIFACTS,
   HELSINKI_CONTEXT,
   WAIT,
   openWithPin,
@@ -51,6 +54,11 @@ async function withSignedIn(run: (tab: Tab) => Promise<void>) {
   }
 }
 
+async function screenshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `hardening-${name}.png`) });
+}
+
 /** The sample server's answer at a path, as the app would get it, as JSON. */
 async function answerOf(url: string): Promise<unknown> {
   const reply = await session.server.inject({ url, headers: { authorization: TOKEN } });
@@ -76,7 +84,7 @@ test('with hostile answers the day still draws its usable entries, without a cra
       .first()
       .waitFor(WAIT);
     assert.equal(await page.locator('script:not([src])', { hasText: 'alert("x")' }).count(), 0);
-    await session.screenshot('hardening-hostile-day');
+    await screenshot(page, 'hostile-day');
 
     // The broken records were left out: the meetings tab counts the usable ones only.
     const usableMeetings = Array.isArray(meetings) ? meetings.length : 0;
@@ -118,7 +126,7 @@ test('a crash below the root shows the error screen and reaches the report log o
       hook();
     });
     await page.getByTestId('status.errorFallback').waitFor(WAIT);
-    await session.screenshot('hardening-error-fallback');
+    await screenshot(page, 'error-fallback');
 
     const reported = async () =>
       ((await session.control('logs', undefined, 'GET')) as {
@@ -164,11 +172,12 @@ test('a page of another origin cannot frame the app; the app may frame its own p
       }),
     );
     await page.goto(OTHER);
-    await page.waitForTimeout(3000);
-    const framed = page.frames().filter((frame) => frame.url().startsWith(session.baseUrl));
-    for (const frame of framed) {
-      assert.equal(await frame.locator('[data-testid="onboarding.view"]').count(), 0);
-    }
+    const child = page.frames().find((frame) => frame !== page.mainFrame());
+    assert.ok(child, 'the other site has its frame');
+    await page.waitForTimeout(2000);
+    assert.equal(await child.locator('[data-testid="onboarding.view"]').count(), 0);
+    // Chromium puts its own error page where the refused page would have been.
+    assert.equal(child.url(), 'chrome-error://chromewebdata/');
 
     // The same-origin frame the strong authentication uses still loads.
     await page.goto(session.baseUrl);
