@@ -275,13 +275,25 @@ const cases: Case[] = [
       expect(result).toEqual([{ lateMinutes: 0 }]),
   },
   {
-    name: 'an action answer keeps its error text; a wrong-typed one reads as an empty text',
-    call: async () => [
-      await applyAction({ id: 'e1', type: 'x' }),
-      await applyAction({ type: 'y' }),
-    ],
-    body: { error: { i18n: { errorDescription: { fi: 'Ei onnistu' } } } },
-    check: (result: unknown[]) => expect(apiErrorText(result[0])).toBe('Ei onnistu'),
+    name: 'action answers: the error text is read where it is readable, a failure stays a failure',
+    call: async () => {
+      const answers = [];
+      for (const body of [
+        { error: { i18n: { errorDescription: { fi: 'Ei onnistu' } } } },
+        { error: { i18n: { errorDescription: 'Ei onnistu' } } },
+        { error: 'virhe' },
+        { error: null, id: 'x' },
+        null,
+        ['ok'],
+      ]) {
+        answer = body;
+        answers.push(apiErrorText(await applyAction({ id: 'e1', type: 'x' })));
+      }
+      return answers;
+    },
+    body: undefined,
+    check: (result: (string | undefined)[]) =>
+      expect(result).toEqual(['Ei onnistu', '', '', undefined, undefined, undefined]),
   },
   {
     name: 'practitioner: wrong-typed parts read as absent, an account that is null is left out',
@@ -334,7 +346,9 @@ const cases: Case[] = [
 ];
 
 test.each(cases.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-  answer = row.body;
+  if (row.body !== undefined) {
+    answer = row.body;
+  }
   const result = await row.call();
   row.check(result as never);
   const lines = await reports();

@@ -1,5 +1,6 @@
 import {
   dateTimeText,
+  decodeActionAnswer,
   decodeWith,
   finiteNumber,
   i18nRecord,
@@ -42,15 +43,6 @@ export type Location = { id: ServerId; i18n: { name: I18nText } };
 // the members the server sends beyond these (a demand's own members travel back in its slots).
 
 const flag = withDefault(v.boolean(), false);
-
-/** An answer that may carry an application error: its text must be readable where it is. */
-export const actionAnswer = recordOf({
-  error: optional(
-    recordOf({
-      i18n: optional(recordOf({ errorDescription: optional(i18nText) })),
-    }),
-  ),
-});
 
 const calendarAction = recordOf({
   id: v.string(),
@@ -224,7 +216,7 @@ export const applyAction = operation<[request: RowActionRequest], ActionAnswer>(
   path: () => `${V2}/calendar/actions`,
   body: ({ id, type, params }) => ({ id, type, params: params ?? {} }),
   result: 'json',
-  decode: decodeWith('row action', actionAnswer),
+  decode: decodeActionAnswer,
 });
 
 export const fetchTimeSlotReservationProbability = operation<
@@ -249,7 +241,7 @@ export const cancelCalendarMeeting = operation<[request: MeetingCancelRequest], 
   path: () => `${V2}/calendar/cancel-meeting`,
   body: (request) => request,
   result: 'json',
-  decode: decodeWith('meeting cancellation', actionAnswer),
+  decode: decodeActionAnswer,
 });
 
 /** An empty list means the reception is on time. */

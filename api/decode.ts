@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import type { ApiErrorResponse } from '@/api/httpError';
 import type * as Logging from '@/api/logging';
 import { serverTimeMs } from '@/api/time';
 
@@ -175,6 +176,36 @@ export function decodeWith<S extends v.GenericSchema>(
     }
     return result.output;
   };
+}
+
+const errorRecord = recordOf({
+  i18n: optional(recordOf({ errorDescription: optional(i18nText) })),
+});
+
+const actionAnswer = recordOf({
+  // An error member of another shape still tells of a failure, only without a readable text.
+  error: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => {
+        if (value === undefined || value === null) {
+          return undefined;
+        }
+        const result = v.safeParse(errorRecord, value);
+        return result.success ? result.output : {};
+      }),
+    ),
+  ),
+});
+
+/**
+ * The answer of an operation that changes something and may carry an application error: only
+ * its `error` is read, so that member is made readable (a text that is not a text record reads
+ * as absent), and an answer that is no record at all counts as one without an error.
+ */
+export function decodeActionAnswer(raw: unknown): ApiErrorResponse & Record<string, unknown> {
+  const result = v.safeParse(actionAnswer, raw);
+  return result.success ? result.output : {};
 }
 
 export { v };
