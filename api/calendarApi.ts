@@ -255,11 +255,13 @@ export const fetchPractitionerLateInfo = operation<[ht: ServerId], LateInfo[]>({
   ),
 });
 
-export const setLateMinutes = operation<[request: LateMinutesRequest], unknown>({
+/** The answer is read only for an application error, as the header shows it. */
+export const setLateMinutes = operation<[request: LateMinutesRequest], ActionAnswer>({
   method: 'POST',
   path: () => `${V1}/set-late-info`,
   body: ({ id, minutes }) => ({ id, minutes }),
   result: 'json',
+  decode: decodeActionAnswer,
 });
 
 export const fetchLocations = operation<[], Location[]>({

@@ -75,7 +75,14 @@ export const finiteNumber = v.pipe(v.number(), v.finite());
 /** A date-time text of the server that names a moment; an empty or unreadable text is not one. */
 export const dateTimeText = v.pipe(
   v.string(),
-  v.check((text) => text.trim() !== '' && Number.isFinite(serverTimeMs(text))),
+  v.check((text) => {
+    try {
+      return text.trim() !== '' && Number.isFinite(serverTimeMs(text));
+    } catch {
+      // The zone conversion of some impossible texts throws instead of giving an invalid date.
+      return false;
+    }
+  }),
 );
 
 /** A list of texts: other items are left out; not a list at all, it reads as absent. */
