@@ -141,6 +141,26 @@ const cases: Case[] = [
     (result) => expect(entryOf(result, 'e1')?.customer?.phoneNumber).toBe('358401234567'),
   ),
   day(
+    'call requests: a number sent as a number, a done flag of the wrong type, no customer',
+    dayWith((d) =>
+      d.entries.push(
+        entry('c1', {
+          type: 'soittopyynto',
+          customer: { name: NAME, ssn: SSN, phoneNumber: 401234567 },
+          flags: { done: 'kyllä' },
+        }),
+        entry('c2', { type: 'soittopyynto', customer: null, flags: 'x', actions: undefined }),
+      ),
+    ),
+    (result) => {
+      expect(entryOf(result, 'c1')).toMatchObject({
+        customer: { name: NAME, ssn: SSN, phoneNumber: '401234567' },
+        flags: { done: undefined },
+      });
+      expect(entryOf(result, 'c2')).toMatchObject({ customer: undefined, flags: undefined });
+    },
+  ),
+  day(
     'an action without its code is left out of its row',
     dayWith((d) => d.entries[0].actions.push({ enabled: true } as never)),
     (result) => expect(entryOf(result, 'e1')?.actions).toHaveLength(1),
