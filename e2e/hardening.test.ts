@@ -95,6 +95,9 @@ test('with hostile answers the day still draws its usable entries, without a cra
     // A phone number the server sent as a number is its digits, and it can be dialled.
     await page.getByTestId('call-slots.not-done').getByText('Matti Meikäläinen').click(WAIT);
     await page.getByTestId('phone-number').getByText('358401234567').waitFor(WAIT);
+    const call = page.waitForRequest((request) => request.url().startsWith('tel:'), WAIT);
+    await page.getByTestId('phone-number.call').click();
+    assert.equal((await call).url(), 'tel:358401234567');
 
     assert.equal(await page.getByTestId('status.errorFallback').count(), 0);
     assert.equal(await page.getByTestId('alert.dialog').count(), 0);
