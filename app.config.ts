@@ -7,7 +7,9 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'fi.stravelund.quorvid' },
+  // No backup of the app's data: the practitioner's id and specialties, and whatever a later
+  // screen keeps, stay on the device.
+  android: { package: 'fi.stravelund.quorvid', allowBackup: false },
   ios: { bundleIdentifier: 'fi.stravelund.quorvid', supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
   plugins: [['./plugins/withRootComponentName', 'Quorvid'], './plugins/withLinkQueries'],

@@ -1,3 +1,4 @@
+import { decodeActionAnswer } from '@/api/decode';
 import type { ActionAnswer, I18nText } from '@/api/httpError';
 import type { Moment, ServerId } from '@/api/practitionerApi';
 import { operation, path, query } from '@/api/rest';
@@ -83,6 +84,7 @@ export const addCalendarEntry = operation<
   path: () => `${V2}/calendar`,
   body: (entry) => entry,
   result: 'json',
+  decode: decodeActionAnswer,
 });
 
 /** One result per item, also when some failed: only an item's `response` tells. */

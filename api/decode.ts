@@ -1,6 +1,15 @@
 import * as v from 'valibot';
 
-import { logError } from '@/api/logging';
+import type { ApiErrorResponse } from '@/api/httpError';
+import type * as Logging from '@/api/logging';
+import { serverTimeMs } from '@/api/time';
+
+// The log reaches the server through the practitioner family, whose own answers are checked
+// here: taken when a report is made, so that this module loads before either of them.
+function logError(text: string): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/api/logging') as typeof Logging).logError(text);
+}
 
 /**
  * Answers are checked where they enter, beside each operation's declaration. A member keeps the
@@ -19,12 +28,33 @@ export class MalformedAnswerError extends Error {
 
 /** An optional member: absent, null or of the wrong type, it reads as undefined. */
 export function optional<S extends v.GenericSchema>(schema: S) {
-  return v.fallback(v.optional(v.nullish(schema, undefined)), undefined);
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): v.InferOutput<S> | undefined => {
+        const result = v.safeParse(schema, value);
+        return result.success ? result.output : undefined;
+      }),
+    ),
+  );
 }
 
 /** A member that keeps a default (an empty list, false …) when absent or of the wrong type. */
 export function withDefault<S extends v.GenericSchema>(schema: S, fallback: v.InferOutput<S>) {
   return v.fallback(schema, fallback as never);
+}
+
+/**
+ * A record of the server with these members checked and any others kept. A list is no record
+ * (the schema library alone would read one as an object with numbered members).
+ */
+export function recordOf<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>(
+      (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
+    ),
+    v.looseObject(entries),
+  );
 }
 
 /** A server id: a text or a number. */
@@ -39,9 +69,45 @@ export const looseText = v.pipe(
 /** A Finnish text record `{ fi }`. */
 export const i18nText = v.object({ fi: v.string() });
 
+/** A number that can be counted with: NaN and the infinities are not numbers here. */
+export const finiteNumber = v.pipe(v.number(), v.finite());
+
+/** A date-time text of the server that names a moment; an empty or unreadable text is not one. */
+export const dateTimeText = v.pipe(
+  v.string(),
+  v.check((text) => {
+    try {
+      return text.trim() !== '' && Number.isFinite(serverTimeMs(text));
+    } catch {
+      // The zone conversion of some impossible texts throws instead of giving an invalid date.
+      return false;
+    }
+  }),
+);
+
+/** A list of texts: other items are left out; not a list at all, it reads as absent. */
+export const textList = optional(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) => items.filter((item): item is string => typeof item === 'string')),
+  ),
+);
+
+/** A record of Finnish texts (`i18n`): a member that is not a text record reads as absent. */
+export function i18nRecord<const K extends string>(names: readonly K[]) {
+  const entries = Object.fromEntries(names.map((name) => [name, optional(i18nText)])) as {
+    [N in K]: ReturnType<typeof optional<typeof i18nText>>;
+  };
+  return optional(recordOf(entries));
+}
+
 type IdsOf = (raw: Record<string, unknown>) => Record<string, unknown>;
 
 const reported = new Set<string>();
+// A hostile answer can carry any number of distinct broken records; the memory of what was
+// reported stays bounded all the same.
+const REPORTED_LIMIT = 500;
+const ID_TEXT_LIMIT = 64;
 
 /** Forgets which dropped records were reported (tests start anew). */
 export function resetDroppedRecordReports(): void {
@@ -49,7 +115,11 @@ export function resetDroppedRecordReports(): void {
 }
 
 function idText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '?';
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return '?';
+  }
+  const text = String(value).replace(/[\u0000-\u001f\u007f]/g, ' ');
+  return text.length > ID_TEXT_LIMIT ? `${text.slice(0, ID_TEXT_LIMIT)}…` : text;
 }
 
 /** Reports a left-out record once per family and ids; never its texts. */
@@ -60,6 +130,9 @@ export function reportDroppedRecord(family: string, ids: Record<string, unknown>
   const key = `${family} ${idPart}`;
   if (reported.has(key)) {
     return;
+  }
+  if (reported.size >= REPORTED_LIMIT) {
+    reported.clear();
   }
   reported.add(key);
   logError(`Left out an unusable record (${family}${idPart ? `: ${idPart}` : ''})`);
@@ -110,6 +183,36 @@ export function decodeWith<S extends v.GenericSchema>(
     }
     return result.output;
   };
+}
+
+const errorRecord = recordOf({
+  i18n: optional(recordOf({ errorDescription: optional(i18nText) })),
+});
+
+const actionAnswer = recordOf({
+  // An error member of another shape still tells of a failure, only without a readable text.
+  error: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => {
+        if (value === undefined || value === null) {
+          return undefined;
+        }
+        const result = v.safeParse(errorRecord, value);
+        return result.success ? result.output : {};
+      }),
+    ),
+  ),
+});
+
+/**
+ * The answer of an operation that changes something and may carry an application error: only
+ * its `error` is read, so that member is made readable (a text that is not a text record reads
+ * as absent), and an answer that is no record at all counts as one without an error.
+ */
+export function decodeActionAnswer(raw: unknown): ApiErrorResponse & Record<string, unknown> {
+  const result = v.safeParse(actionAnswer, raw);
+  return result.success ? result.output : {};
 }
 
 export { v };

@@ -195,3 +195,17 @@ describe('reportGlobalError', () => {
     ]);
   });
 });
+
+test('an identity code in an error body reaches neither a log line nor the report', async () => {
+  reportGlobalError(
+    new HttpError(500, 'HTTP Error 500 (no patient 010180-900X). URL: https://x/p?ht=020290A901A'),
+    { title: 'Maija 131052-308T' },
+  );
+  await settle();
+  const sent = server.requests.map((request) => request.body ?? '').join('\n');
+  expect(sent).not.toMatch(/010180|020290|131052/);
+  expect(reports()[0].errorArguments).toEqual([
+    { httpCode: 500, message: 'HTTP Error 500 (no patient ***). URL: https://x/p?ht=***' },
+    { title: 'Maija ***' },
+  ]);
+});

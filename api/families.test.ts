@@ -64,6 +64,7 @@ describe('results', () => {
 
 test('a day in Helsinki is asked for as its UTC instant', async () => {
   seedStorage({ api_token: 'TOKEN', pin: '123456' });
+  server.reply({ body: { entries: [] } });
   await fetchCalendar(parseHelsinki('2027-07-01 00:00'));
   expect(server.last().url).toContain('?date=2027-06-30T21%3A00%3A00.000Z&');
 });

@@ -25,6 +25,23 @@ function sentRecords() {
     );
 }
 
+describe('identity codes in log lines are masked wherever they stand', () => {
+  test.each`
+    line                                         | sent
+    ${'patient 010180-900X opened'}              | ${'patient *** opened'}
+    ${'ht=131052+308T&x=1'}                      | ${'ht=***&x=1'}
+    ${'010594Y9021,020290A901A'}                 | ${'***,***'}
+    ${'lower case 010180-900x'}                  | ${'lower case ***'}
+    ${'order 12010180-900X1 and id 010180-9001'} | ${'order 12010180-900X1 and id ***'}
+    ${'dates 2027-01-05, phone +358401234567'}   | ${'dates 2027-01-05, phone +358401234567'}
+    ${'010180G900X is no code'}                  | ${'010180G900X is no code'}
+  `('$line', async ({ line, sent }: { line: string; sent: string }) => {
+    logInfo(line);
+    await settle();
+    expect(sentRecords()[0].info).toBe(sent);
+  });
+});
+
 describe('log records', () => {
   test('each level sends one authenticated record with its action tag', async () => {
     logDebug('BootComponent: mounted');

@@ -1,5 +1,6 @@
 import * as calendarApi from '@/api/calendarApi';
 import * as calendarEditingApi from '@/api/calendarEditingApi';
+import { MalformedAnswerError } from '@/api/decode';
 import * as examinationApi from '@/api/examinationApi';
 import * as profileApi from '@/api/profileApi';
 import * as practitionerApi from '@/api/practitionerApi';
@@ -778,7 +779,12 @@ beforeEach(() => {
 
 test.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
   row.before?.();
-  await row.call();
+  // The recorded answer ({}) is no record of most families: only the request counts here.
+  await row.call().catch((error: unknown) => {
+    if (!(error instanceof MalformedAnswerError)) {
+      throw error;
+    }
+  });
   expect(server.requests).toHaveLength(1);
   const { body, ...request } = server.last();
   expect({ ...request, body: body === undefined ? undefined : JSON.parse(body) }).toEqual(

@@ -1,3 +1,14 @@
+import {
+  decodeWith,
+  finiteNumber,
+  i18nText,
+  listOf,
+  optional,
+  recordOf,
+  serverId,
+  v,
+  withDefault,
+} from '@/api/decode';
 import type { I18nText } from '@/api/httpError';
 import { operation, query } from '@/api/rest';
 import { loadDeviceId } from '@/api/signInStorage';
@@ -16,17 +27,18 @@ export type PlatformName = 'android' | 'ios';
 export type VersionRecord = {
   /** The newest version, dotted numbers. */
   version: string;
-  /** The date-time from which it may be offered. */
-  availableForDownload: string;
+  /** The date-time from which it may be offered; without it the version is not offered. */
+  availableForDownload?: string;
   /** The page that offers it, when the server names one. */
   downloadUrl?: string;
 };
 
+/** A platform's record that cannot be read counts as absent: no update is offered there. */
 export type VersionInfoResponse = {
-  ios: VersionRecord;
-  android: VersionRecord;
+  ios?: VersionRecord;
+  android?: VersionRecord;
   /** Hours between two prompts to update. */
-  updatePromptInterval: number;
+  updatePromptInterval?: number;
 };
 
 export type ImpersonationChallenge = {
@@ -140,12 +152,152 @@ export type LogRecord = {
   ref_id?: number;
 };
 
+// The answers as far as this app reads them, checked where they enter; further members stay.
+
+const versionRecord = recordOf({
+  version: v.string(),
+  availableForDownload: optional(v.string()),
+  downloadUrl: optional(v.string()),
+});
+
+const versionInfoResponse = recordOf({
+  ios: optional(versionRecord),
+  android: optional(versionRecord),
+  updatePromptInterval: optional(finiteNumber),
+});
+
+const impersonationChallenge = recordOf({
+  challenge: v.string(),
+  challengeDescription: withDefault(v.string(), ''),
+});
+
+/** A list of ids: items that are not ids are left out. */
+const idList = optional(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) =>
+      items.filter(
+        (item): item is ServerId => typeof item === 'string' || typeof item === 'number',
+      ),
+    ),
+  ),
+);
+
+const specialty = recordOf({
+  code: v.string(),
+  i18n: optional(recordOf({ description: optional(i18nText) })),
+});
+
+// An account without an id is an account still (Assisdent users add entries without one).
+const dhUser = recordOf({
+  id: optional(serverId),
+  preferredLocationIds: idList,
+  specialties: optional(listOf('specialty', specialty, (raw) => ({ code: raw.code }))),
+  calendarEditPermission: optional(v.boolean()),
+  shouldUpdateListView: optional(v.boolean()),
+});
+
+const labelCell = recordOf({ i18n: recordOf({ label: i18nText }) });
+
+const postingRows = optional(
+  listOf('posting', recordOf({ dt: v.string(), amount: finiteNumber }), () => ({})),
+);
+
+const provisioning = recordOf({
+  i18n: recordOf({ title: i18nText, interpretation: i18nText }),
+  timeSlots: listOf('provisioning time slot', labelCell, () => ({}), { lenient: true }),
+  weekDates: listOf(
+    'provisioning week',
+    recordOf({
+      i18n: recordOf({ label: i18nText }),
+      provisionings: listOf(
+        'provisioning cell',
+        recordOf({ provisioning: v.fallback(v.nullable(finiteNumber), null) }),
+        () => ({}),
+        { lenient: true },
+      ),
+    }),
+    () => ({}),
+    { lenient: true },
+  ),
+});
+
+const PRACTITIONER_TEXTS: readonly PractitionerTextName[] = [
+  'id',
+  'title',
+  'languagesTitle',
+  'languages',
+  'degreesTitle',
+  'degrees',
+  'interestsTitle',
+  'interests',
+  'titlesTitle',
+  'titles',
+  'specialtiesTitle',
+  'specialties',
+  'descriptionHTML',
+  'testimonial',
+  'appointmentInstructionsTitle',
+  'appointmentInstructions',
+  'profileAnalysis',
+];
+
+const practitionerText = v.object({ fi: v.union([v.string(), v.array(v.string())]) });
+
+const practitionerEntries = {
+  // A record without an id is still read: its specialty codes are stored all the same.
+  id: optional(finiteNumber),
+  name: optional(v.string()),
+  imageId: optional(serverId),
+  assisdentEmployeeId: optional(serverId),
+  assisdentLocations: idList,
+  dhUsers: optional(listOf('practitioner account', dhUser, (raw) => ({ id: raw.id }))),
+  i18n: optional(
+    recordOf(
+      Object.fromEntries(PRACTITIONER_TEXTS.map((name) => [name, optional(practitionerText)])) as {
+        [N in PractitionerTextName]: ReturnType<typeof optional<typeof practitionerText>>;
+      },
+    ),
+  ),
+  score: optional(finiteNumber),
+  scoreHidden: optional(v.boolean()),
+  scoreHistory: optional(
+    recordOf({
+      headingEntries: listOf('grade heading', labelCell, () => ({}), { lenient: true }),
+      resultRows: listOf(
+        'grade row',
+        listOf('grade cell', labelCell, () => ({}), { lenient: true }),
+        () => ({}),
+        { lenient: true },
+      ),
+    }),
+  ),
+  postings: optional(
+    recordOf({
+      invoiced: postingRows,
+      uninvoiced: postingRows,
+      upcoming: postingRows,
+      upcomingDated: postingRows,
+    }),
+  ),
+  provisioning: optional(provisioning),
+};
+
+const practitionerRecord = recordOf(practitionerEntries);
+
+// The record's `id` is typed as always there, as callers rely on it; a record that lacks one
+// still reaches the practitioner info, which then stores no id (see api/practitionerInfo.ts).
+const decodePractitioner = decodeWith('practitioner', practitionerRecord) as (
+  raw: unknown,
+) => Practitioner;
+
 const BASE = '/v1/quorvid-mobile/v1';
 const IMPERSONATION = '/v1/quorvid-mobile/impersonation/v1/practitioner';
 
 export const fetchVersionInfo = operation<[], VersionInfoResponse>({
   path: () => `${BASE}/version`,
   result: 'json',
+  decode: decodeWith('version', versionInfoResponse),
 });
 
 export const setVersionInfo = operation<[version: string, platform: PlatformName], unknown>({
@@ -167,6 +319,8 @@ export const impersonationEnabled = operation<[], boolean>({
   path: () => `${IMPERSONATION}/quorvid-impersonation`,
   token: 'none',
   result: { member: 'enabled' },
+  // Anything but true keeps the switch closed.
+  decode: (enabled) => enabled === true,
 });
 
 export const requestImpersonationChallenge = operation<
@@ -183,6 +337,7 @@ export const requestImpersonationChallenge = operation<
   }),
   secretArgs: (_username, password) => [password],
   result: 'json',
+  decode: decodeWith('impersonation challenge', impersonationChallenge),
 });
 
 /** Resolves with the new access token. */
@@ -211,6 +366,11 @@ export const practitioners = operation<[ids: ServerId[]], Practitioner[]>({
   path: () => `${BASE}/practitioners`,
   query: (ids) => [query('ids', ids)],
   result: 'json',
+  // The picker lists practitioners by id: one without an id cannot be chosen.
+  decode: decodeWith(
+    'practitioners',
+    listOf('practitioner', recordOf({ ...practitionerEntries, id: finiteNumber })),
+  ),
 });
 
 export const fetchPractitioner = operation<[selection: PractitionerSelection], Practitioner>({
@@ -219,6 +379,7 @@ export const fetchPractitioner = operation<[selection: PractitionerSelection], P
   token: 'Authorization',
   body: (selection) => selection,
   result: 'json',
+  decode: decodePractitioner,
 });
 
 /** Records a successful unlock; no body and no content type. */

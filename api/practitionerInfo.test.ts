@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '@/api/decode';
 import { HttpError } from '@/api/httpError';
 import {
   clearPractitionerInfo,
@@ -83,14 +84,13 @@ describe('persistPractitionerInfo', () => {
     ]);
   });
 
-  test('an answer without a record logs an error and keeps what was stored', async () => {
+  test('an answer without a record fails like a malformed one and keeps what was stored', async () => {
     seedStorage({ practitioner_id: '5', practitioner_specialties: 'YL' });
     answerPractitioner({ body: 'null' });
-    await persistPractitionerInfo();
+    await expect(persistPractitionerInfo()).rejects.toBeInstanceOf(MalformedAnswerError);
     await settle();
     expect(stored('practitioner_id')).toBe('5');
     expect(stored('practitioner_specialties')).toBe('YL');
-    expect(logLines()).toContain("'practitioner: could not fetch practitioner info'");
   });
 
   test('a failed fetch fails with its error before anything is stored', async () => {

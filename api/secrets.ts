@@ -58,15 +58,30 @@ function maskDigits(text: string, digits: string): string {
   return out + text.slice(from);
 }
 
-/** The text with every occurrence of a secret replaced by the mask. */
+// A Finnish personal identity code: the birth date (six digits), the century sign (+, -, A-F,
+// U-Y), the individual number (three digits) and the check character. It can stand anywhere in
+// diagnostic text (an error body, an address, a record's title), but not inside a longer run of
+// letters and digits, where it would be part of some other id.
+const IDENTITY_CODE = /(^|[^0-9A-Za-z])\d{6}[-+A-FU-Y]\d{3}[0-9A-Y](?![0-9A-Za-z])/gi;
+
+/** The text with every personal identity code in it replaced by the mask. */
+export function maskIdentityCodes(text: string): string {
+  return text.replace(IDENTITY_CODE, `$1${MASK}`);
+}
+
+/**
+ * The text with every occurrence of a secret, and every personal identity code, replaced by the
+ * mask: what diagnostic text that leaves the device must never show.
+ */
 export function maskSecrets(text: string, secrets: readonly string[]): string {
   // Longer secrets first, so that one that contains another is masked whole.
   const ordered = [...secrets].filter((s) => s !== '').sort((a, b) => b.length - a.length);
-  return ordered.reduce(
+  const masked = ordered.reduce(
     (out, secret) =>
       /^\d+$/.test(secret) ? maskDigits(out, secret) : out.split(secret).join(MASK),
     text,
   );
+  return maskIdentityCodes(masked);
 }
 
 /** A JSON value with credential members hidden and secrets masked in every text. */

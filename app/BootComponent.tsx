@@ -11,6 +11,8 @@ import { appStateChanges, handleAppStateChange } from '@/app/appStateChanges';
 import { appBootSources } from '@/app/bootSources';
 import { bootViews, type BootSources } from '@/app/bootViews';
 import { PushPopup } from '@/app/push/PushPopup';
+import { renderFailureCleared, reportRenderFailure } from '@/app/renderFailure';
+import { TestCrashProbe } from '@/app/TestCrashProbe';
 import type { RootView } from '@/app/rootViews';
 import {
   AuthenticatedNonPractitioner,
@@ -34,6 +36,7 @@ import { appState as platformAppState } from '@/platform/appState';
 import { orientation } from '@/platform/orientation';
 import { timeZone } from '@/platform/timeZone';
 import { designConstants as dc } from '@/ui/designConstants';
+import { closeErrorDialogs } from '@/ui/dialogs';
 import { Notification } from '@/ui/notificationBanner';
 import {
   notificationStream,
@@ -140,11 +143,22 @@ export function BootComponent({ sources = appBootSources }: { sources?: BootSour
     }
   }, [component]);
 
+  // A screen's error dialog retries that screen's load: it must not stand over another root view.
+  const viewKind = component?.kind;
+  useEffect(() => {
+    closeErrorDialogs();
+  }, [viewKind]);
+
   const covered = appState !== undefined && appState !== 'active' && shouldShowSecureView;
   const closeNotification = () => setNotification(null);
 
   return (
-    <ErrorBoundary FallbackComponent={ErrorFallback} resetKeys={[component]}>
+    <ErrorBoundary
+      FallbackComponent={ErrorFallback}
+      onError={reportRenderFailure}
+      onReset={renderFailureCleared}
+      resetKeys={[component]}
+    >
       <ThemeProvider theme={theme}>
         <View testID="root" style={[styles.fill, covered && styles.coverSurface]}>
           {covered && <SecureBackgroundView />}
@@ -163,6 +177,7 @@ export function BootComponent({ sources = appBootSources }: { sources?: BootSour
               userHasToken={userHasToken?.value}
               onClose={() => setRemoteNotification(null)}
             />
+            <TestCrashProbe />
           </View>
         </View>
       </ThemeProvider>

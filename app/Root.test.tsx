@@ -10,6 +10,8 @@ import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetc
 import { renderWithProviders } from '@/test/render';
 import { setDeviceTimeZone } from '@/test/timeZone';
 import { lastWebView } from '@/test/webView';
+import { shownAlerts } from '@/test/alerts';
+import { errorDialog } from '@/ui/dialogs';
 import { remoteNotificationStream } from '@/ui/notificationChannels';
 
 const FADE = 1000 / 3;
@@ -202,6 +204,17 @@ describe('over the root view', () => {
     expect(lines.join(' ')).toBe(
       'Puhelimen aikavyöhyke ei ole Helsinki GMT+2. Sovellus ei ehkä toimi oikein.',
     );
+  });
+
+  test('an error dialog left open does not stand over another root view', async () => {
+    await start();
+    const retry = jest.fn();
+    errorDialog(retry);
+    await act(async () => serviceUnavailable.next());
+    await advance(50);
+    expect(screen.getByTestId('status.serviceUnavailable')).toBeTruthy();
+    expect(shownAlerts().map((shown) => shown.open)).toEqual([false]);
+    expect(retry).not.toHaveBeenCalled();
   });
 
   test('a device in Helsinki time gets no banner', async () => {

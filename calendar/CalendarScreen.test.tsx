@@ -322,6 +322,17 @@ describe('failures', () => {
     expect(platformErrorHandler).toHaveBeenCalledWith(expect.objectContaining({ httpCode: 500 }));
   });
 
+  test("the failed load's dialog goes with the screen: its retry cannot reach a later calendar", async () => {
+    await open();
+    server.answer('/calendar-entry', { status: 500, body: 'down' });
+    fireEvent.press(screen.getByTestId('next-day'));
+    await settle();
+    expect(openAlert().title).toBe('Jotain meni pieleen.');
+    screen.unmount();
+    expect(shownAlerts().filter((shown) => shown.open)).toEqual([]);
+    expect(shownAlerts()[0].closedByOwner).toBe(true);
+  });
+
   test('after "Peruuta" the arrows and swipes still work', async () => {
     await open();
     server.answer('/calendar/actions', { status: 500, body: 'down' });

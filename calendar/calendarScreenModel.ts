@@ -153,11 +153,19 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
     }
   }
 
+  // The error dialogs this screen opened; they close when it leaves, so that no retry of theirs
+  // reaches the calendar that comes after it.
+  const openDialogs = new Set<() => void>();
+
   function onError(error: unknown) {
     componentErrorHandler(error);
     if (failureKind(error) === 'other') {
       // The stream lives on: trying again reloads the day now shown.
-      errorDialog(updateCalendar);
+      const close = errorDialog(() => {
+        openDialogs.delete(close);
+        updateCalendar();
+      });
+      openDialogs.add(close);
     }
   }
 
@@ -397,7 +405,11 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
         updateRuns$.subscribe(),
       ];
       setParams({ toggleShowCancelled });
-      return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+      return () => {
+        subscriptions.forEach((subscription) => subscription.unsubscribe());
+        openDialogs.forEach((close) => close());
+        openDialogs.clear();
+      };
     },
   };
 }

@@ -10,9 +10,14 @@ async function main() {
       dist: { type: 'string', default: 'dist' },
       // Tomorrow and the day after as busy days of 250 entries (see SampleOptions).
       'busy-day': { type: 'boolean', default: false },
+      hostile: { type: 'boolean', default: false },
     },
   });
-  const app = await buildServer({ distDir: values.dist, busyDay: values['busy-day'] });
+  const app = await buildServer({
+    distDir: values.dist,
+    busyDay: values['busy-day'],
+    hostile: values.hostile,
+  });
   const address = await app.listen({ port: Number(values.port), host: values.host });
   console.log(`Quorvid sample server: ${address}`);
 }

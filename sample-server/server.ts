@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { createControl, registerControlRoutes } from './control';
+import { registerFramingHeaders } from './framing';
+import { createHostileSwitch, registerHostileAnswers } from './hostile';
 import { families } from './routes';
 import type { SampleContext } from './routes/family';
 import { createState, type SampleOptions } from './state';
@@ -12,6 +14,8 @@ export type ServerOptions = SampleOptions & {
   /** The exported web build to serve; omitted, only the APIs run. */
   distDir?: string;
   logger?: boolean;
+  /** Starts with the hostile answers of sample-server/hostile.ts. */
+  hostile?: boolean;
 };
 
 declare module 'fastify' {
@@ -37,6 +41,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   let state = createState(sampleOptions);
   const control = createControl();
   const context: SampleContext = { state: () => state };
+  registerFramingHeaders(app);
+  const hostile = createHostileSwitch(options.hostile ?? false);
+  registerHostileAnswers(app, hostile);
 
   // Answer faults queued by the e2e tests before any route runs.
   app.addHook('onRequest', async (request, reply) => {
@@ -81,6 +88,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     control,
     () => {
       state = createState(sampleOptions);
+      hostile.reset();
     },
     () => ({ logs: state.logs, clientErrors: state.clientErrors }),
   );

@@ -9,6 +9,8 @@ export type RecordedAlert = {
   buttons: AlertButton[];
   options: AlertOptions | undefined;
   open: boolean;
+  /** Taken back by the code that opened it, without any of its buttons. */
+  closedByOwner: boolean;
 };
 
 let recorded: RecordedAlert[] = [];
@@ -27,7 +29,21 @@ function asUserEvent(run: () => void): void {
 
 /** The Jest form of `@/platform/alert`: records every alert for a test to read and answer. */
 export const alert: ShowAlert = (title, message, buttons, options) => {
-  recorded.push({ title, message, buttons, options, open: true });
+  const entry: RecordedAlert = {
+    title,
+    message,
+    buttons,
+    options,
+    open: true,
+    closedByOwner: false,
+  };
+  recorded.push(entry);
+  return () => {
+    if (entry.open) {
+      entry.open = false;
+      entry.closedByOwner = true;
+    }
+  };
 };
 
 export const AlertHost = () => null;

@@ -53,6 +53,7 @@ jest.mock('@/platform/webView', () => require('@/test/webView'));
 jest.mock('@/platform/push', () => require('@/test/push'));
 jest.mock('@/platform/deviceInfo', () => require('@/test/deviceInfo'));
 jest.mock('@/platform/globalErrors', () => require('@/test/globalErrors'));
+jest.mock('@/platform/testCrash', () => require('@/test/testCrash'));
 
 // Icon fonts count as loaded, so that icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({

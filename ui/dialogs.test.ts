@@ -1,5 +1,10 @@
 import { dismissAlert, openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
-import { confirmationDialog, errorDialog, singleButtonConfirmationDialog } from '@/ui/dialogs';
+import {
+  closeErrorDialogs,
+  confirmationDialog,
+  errorDialog,
+  singleButtonConfirmationDialog,
+} from '@/ui/dialogs';
 
 const buttonsOf = () => openAlert().buttons.map(({ text, style }) => [text, style]);
 
@@ -77,6 +82,18 @@ describe('errorDialog', () => {
     ]);
     pressAlertButton('Yritä uudelleen');
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  test('its screen takes it back when it leaves; the root takes back every one still open', () => {
+    const retry = jest.fn();
+    const close = errorDialog(retry);
+    close();
+    expect(shownAlerts()[0]).toMatchObject({ open: false, closedByOwner: true });
+    errorDialog(retry);
+    errorDialog(retry);
+    closeErrorDialogs();
+    expect(shownAlerts().map((shown) => shown.open)).toEqual([false, false, false]);
+    expect(retry).not.toHaveBeenCalled();
   });
 
   test('closing it in any other way calls nothing', () => {

@@ -1,4 +1,4 @@
-import { alert } from '@/platform/alert';
+import { alert, type CloseAlert } from '@/platform/alert';
 import { t } from '@/ui/translations';
 
 /**
@@ -26,7 +26,7 @@ export function confirmationDialog({
   );
 }
 
-/** One acting button, then "Peruuta", which only closes the alert. */
+/** One acting button, then "Peruuta", which only closes the alert. Answers its closer. */
 export function singleButtonConfirmationDialog({
   onOk,
   title,
@@ -37,19 +37,40 @@ export function singleButtonConfirmationDialog({
   title: string;
   description?: string;
   buttonText: string;
-}): void {
-  alert(title, description, [
+}): CloseAlert {
+  return alert(title, description, [
     { text: buttonText, style: 'default', onPress: onOk },
     { text: t('cancel'), style: 'default' },
   ]);
 }
 
-/** The standard failed-load dialog: "Yritä uudelleen" calls `retry`, "Peruuta" only closes it. */
-export function errorDialog(retry: () => void): void {
-  singleButtonConfirmationDialog({
-    onOk: retry,
+// The error dialogs open now. Each belongs to the screen that opened it, whose load it retries:
+// it must not outlive that screen, nor stand over another root view.
+const openErrorDialogs = new Set<CloseAlert>();
+
+/**
+ * The standard failed-load dialog: "Yritä uudelleen" calls `retry`, "Peruuta" only closes it.
+ * Answers its closer, which the opening screen calls when it leaves.
+ */
+export function errorDialog(retry: () => void): CloseAlert {
+  const closeAlert = singleButtonConfirmationDialog({
+    onOk: () => {
+      openErrorDialogs.delete(close);
+      retry();
+    },
     title: t('something_went_wrong'),
     description: '',
     buttonText: t('try_again'),
   });
+  function close() {
+    openErrorDialogs.delete(close);
+    closeAlert();
+  }
+  openErrorDialogs.add(close);
+  return close;
+}
+
+/** Closes every error dialog still open: the root view they were opened over has gone. */
+export function closeErrorDialogs(): void {
+  [...openErrorDialogs].forEach((close) => close());
 }

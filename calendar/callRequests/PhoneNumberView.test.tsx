@@ -20,12 +20,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('PhoneNumberView', () => {
   test.each`
-    phoneNumber                 | shown                       | dialled
-    ${'+358401234567'}          | ${'+358 40 1234567'}        | ${'tel:+358401234567'}
-    ${'0401234567'}             | ${'0401234567'}             | ${'tel:0401234567'}
-    ${'+35840123456'}           | ${'+35840123456'}           | ${'tel:+35840123456'}
-    ${'040 123 4567'}           | ${'040 123 4567'}           | ${'tel:0401234567'}
-    ${'040123;phone-context=x'} | ${'040123;phone-context=x'} | ${'tel:040123'}
+    phoneNumber        | shown                | dialled
+    ${'+358401234567'} | ${'+358 40 1234567'} | ${'tel:+358401234567'}
+    ${'0401234567'}    | ${'0401234567'}      | ${'tel:0401234567'}
+    ${'+35840123456'}  | ${'+35840123456'}    | ${'tel:+35840123456'}
+    ${'040 123 4567'}  | ${'040 123 4567'}    | ${'tel:0401234567'}
+    ${'(09) 123-456'}  | ${'(09) 123-456'}    | ${'tel:09123456'}
   `(
     'shows $phoneNumber as "$shown" and dials $dialled',
     async ({ phoneNumber, shown, dialled }) => {
@@ -43,11 +43,18 @@ describe('PhoneNumberView', () => {
     expect(screen.queryByTestId('phone-number.advice')).toBeNull();
   });
 
-  test('cannot dial a number without digits', async () => {
-    renderWithProviders(<PhoneNumberView phoneNumber="ei tiedossa" info="" />);
-    fireEvent.press(screen.getByTestId('phone-number.call'));
-    expect(openedUrls()).toEqual([]);
-  });
+  test.each(['ei tiedossa', '040123;phone-context=x', '040 123 4567 #31#'])(
+    'shows "%s" as it came but greys out its call button',
+    async (phoneNumber) => {
+      await draw({ phoneNumber, info: '' });
+      expect(screen.getByTestId('phone-number')).toHaveTextContent(phoneNumber);
+      const call = screen.getByTestId('phone-number.call');
+      expect(call).toBeDisabled();
+      expect(call).toHaveStyle({ backgroundColor: '#DADADA' });
+      fireEvent.press(call);
+      expect(openedUrls()).toEqual([]);
+    },
+  );
 
   test('on Android adds the #31# advice and offers no settings link', async () => {
     onPlatform('android');

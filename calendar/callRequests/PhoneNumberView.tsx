@@ -47,7 +47,7 @@ export function PhoneNumberView({ phoneNumber, info }: PhoneNumberViewProps) {
           accessibilityRole="button"
           disabled={callUrl === undefined}
           onPress={() => callUrl && open(callUrl)}
-          style={styles.callButton}
+          style={[styles.callButton, callUrl === undefined && styles.callButtonDisabled]}
         >
           <GeneralIcon name="phone" size={dc.buttonIconSize} color={dc.colorWhite} />
         </Pressable>
@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  callButtonDisabled: { backgroundColor: dc.colorAlto },
   vipText: { marginTop: dc.marginMedium },
   settingsLine: {
     fontFamily: dc.fontFamily,

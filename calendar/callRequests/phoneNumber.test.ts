@@ -24,21 +24,22 @@ describe('telUrl', () => {
     input                     | url
     ${'+358 40 1234567'}      | ${'tel:+358401234567'}
     ${'040-123 4567'}         | ${'tel:0401234567'}
-    ${'+358401234567;ext=99'} | ${'tel:+35840123456799'}
-    ${'040123?body=x&#31#'}   | ${'tel:04012331'}
+    ${'(09) 123 456'}         | ${'tel:09123456'}
     ${'  +358401234567'}      | ${'tel:+358401234567'}
-    ${'0+40'}                 | ${'tel:040'}
-    ${'javascript:alert(1)'}  | ${'tel:1'}
+    ${'358401234567'}         | ${'tel:358401234567'}
+    ${'+358401234567;ext=99'} | ${undefined}
+    ${'040123?body=x&#31#'}   | ${undefined}
+    ${'#31#0401234567'}       | ${undefined}
+    ${'0+40'}                 | ${undefined}
+    ${'++358'}                | ${undefined}
+    ${'p,123#*w'}             | ${undefined}
+    ${'javascript:alert(1)'}  | ${undefined}
+    ${'040 123 4567 x2'}      | ${undefined}
     ${'ei numeroa'}           | ${undefined}
+    ${'- ( )'}                | ${undefined}
     ${''}                     | ${undefined}
     ${undefined}              | ${undefined}
   `('$input dials $url', ({ input, url }) => {
     expect(telUrl(input)).toBe(url);
-  });
-
-  test('the address never carries anything but a leading plus and digits', () => {
-    for (const input of ['+358 40 1234567', 'p,123#*w', '+1 (555) 010-9999 x2', '++358']) {
-      expect(telUrl(input)).toMatch(/^tel:\+?\d+$/);
-    }
   });
 });

@@ -15,13 +15,21 @@ export function formatPhoneNumber(phoneNumber: string | null | undefined): strin
   return `+358 ${match[1]} ${match[2]}${match[3]}`;
 }
 
+// What a written phone number may hold: digits, blanks, a leading "+" and the separators "-",
+// "(" and ")". Anything else (letters, ";ext=", "#", "*", ",", "p", "w") could make the call
+// something other than the number shown.
+const DIALLABLE = /^\+?[\d\s()-]*$/;
+
 /**
- * The dial address of a number. The number comes from the server as free text, so only a
- * leading "+" and the digits go into the address: nothing in the text can add dialling
- * codes, pauses or parameters to the call. Undefined when no digit is left.
+ * The dial address of a number: "tel:", a leading "+" and the digits, so that the number dialled
+ * is the number shown. Undefined when the text holds anything a plain number does not, or no
+ * digit at all: such a number is shown but not dialled.
  */
 export function telUrl(phoneNumber: string | null | undefined): string | undefined {
   const text = (phoneNumber ?? '').trim();
+  if (!DIALLABLE.test(text)) {
+    return undefined;
+  }
   const digits = text.replace(/\D/g, '');
   if (digits.length === 0) {
     return undefined;

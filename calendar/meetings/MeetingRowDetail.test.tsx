@@ -180,6 +180,18 @@ describe('cancelling', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test("a rejection's dialog leaves with the detail: no retry is sent afterwards", async () => {
+    fetch.reply({ status: 500, body: 'boom' });
+    const { view } = await open(meeting());
+    fireEvent.press(screen.getByTestId('meeting-detail.cancel'));
+    await settle();
+    expect(openAlert()).toMatchObject({ title: 'Jotain meni pieleen.', open: true });
+    const shown = openAlert();
+    view.unmount();
+    expect(shown).toMatchObject({ open: false, closedByOwner: true });
+    expect(cancelBodies()).toHaveLength(1);
+  });
+
   test('a closed detail no longer answers cancellations', async () => {
     fetch.replyAlways({ body: ERROR_ANSWER });
     const { view, navigation } = await open(meeting());

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { CalendarScreenProps } from '@/navigation/types';
@@ -37,6 +37,12 @@ export function MeetingRowDetail({ route, navigation }: MeetingRowDetailProps) {
   const { data } = route.params;
   const [cancelingMeetingInProgress, setCancelingMeetingInProgress] = useState(false);
 
+  // The retry belongs to this screen: its dialogs close when the screen leaves.
+  const dialogs = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    const open = dialogs.current;
+    return () => open.forEach((close) => close());
+  }, []);
   useSubscription(meetingCancelFailures, (outcome) =>
     notificationStream.next({ message: outcome.message, type: 'error' }),
   );
@@ -45,7 +51,7 @@ export function MeetingRowDetail({ route, navigation }: MeetingRowDetailProps) {
   // A rejected request leaves the screen working: the button is back, and the dialog's retry
   // sends the same request again.
   useSubscription(meetingCancelRejections, (outcome) => {
-    errorDialog(() => meetingCancelRequests.next(outcome.request));
+    dialogs.current.push(errorDialog(() => meetingCancelRequests.next(outcome.request)));
     componentErrorHandler(outcome.error);
   });
 

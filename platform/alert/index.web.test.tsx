@@ -71,3 +71,17 @@ test('an alert given no buttons still gets one that closes it', () => {
   fireEvent.press(screen.getByText('OK'));
   expect(screen.queryByTestId('alert.dialog')).toBeNull();
 });
+
+test('an alert taken back by its opener closes without calling a handler', () => {
+  const pressed: string[] = [];
+  let close = () => undefined as void;
+  act(() => {
+    close = alert('Jotain meni pieleen.', '', [
+      { text: 'Yritä uudelleen', onPress: () => pressed.push('retry') },
+    ]);
+  });
+  expect(screen.getByTestId('alert.dialog')).toBeTruthy();
+  act(() => close());
+  expect(screen.queryByTestId('alert.dialog')).toBeNull();
+  expect(pressed).toEqual([]);
+});

@@ -17,6 +17,12 @@ export type AlertOptions = {
 };
 
 /**
+ * Takes an alert back from the code that opened it (its screen has gone): it closes where the
+ * platform can close it, and none of its handlers runs any more in any case.
+ */
+export type CloseAlert = () => void;
+
+/**
  * Opens one alert with its buttons in the given order and returns at once; the pressed button's
  * handler runs later. Without options the alert cannot be dismissed without a button.
  */
@@ -25,7 +31,7 @@ export type ShowAlert = (
   message: string | undefined,
   buttons: AlertButton[],
   options?: AlertOptions,
-) => void;
+) => CloseAlert;
 
 export type AlertPlatform = {
   alert: ShowAlert;

@@ -42,7 +42,9 @@ function close(id: number) {
 export const alert: ShowAlert = (title, message, buttons, options) => {
   // Like the system alert, an alert given no buttons still gets one that closes it.
   const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  setOpenAlerts([...openAlerts, { id: nextId++, title, message, buttons: shown, options }]);
+  const id = nextId++;
+  setOpenAlerts([...openAlerts, { id, title, message, buttons: shown, options }]);
+  return () => close(id);
 };
 
 function press(open: OpenAlert, button: AlertButton) {

@@ -1,0 +1,103 @@
+import {
+  MalformedAnswerError,
+  dateTimeText,
+  decodeWith,
+  listOf,
+  optional,
+  recordOf,
+  reportDroppedRecord,
+  resetDroppedRecordReports,
+  textList,
+  v,
+} from '@/api/decode';
+import { seedStorage } from '@/test/memoryStorage';
+import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
+import { settle } from '@/test/settle';
+
+let server: RecordingFetch;
+beforeEach(() => {
+  resetDroppedRecordReports();
+  seedStorage({ api_token: 'TOKEN', pin: '123456' });
+  server = installRecordingFetch();
+});
+
+async function logged(): Promise<string[]> {
+  await settle();
+  return server.requests
+    .filter((request) => request.url.endsWith('/log-quorvid'))
+    .map((request) => JSON.parse(request.body ?? '{}') as { logRecord: { info: string } })
+    .map(({ logRecord }) => logRecord.info);
+}
+
+const parse = <S extends v.GenericSchema>(schema: S, value: unknown) => v.parse(schema, value);
+
+describe('members', () => {
+  test.each`
+    value               | read
+    ${'teksti'}         | ${'teksti'}
+    ${undefined}        | ${undefined}
+    ${null}             | ${undefined}
+    ${7}                | ${undefined}
+    ${{ fi: 'teksti' }} | ${undefined}
+  `('an optional text given $value reads as $read', ({ value, read }) => {
+    expect(parse(recordOf({ name: optional(v.string()) }), { name: value }).name).toBe(read);
+  });
+
+  test.each`
+    value                          | readable
+    ${'2027-01-05T08:00:00+02:00'} | ${true}
+    ${'2027-01-05 08:00:00'}       | ${true}
+    ${''}                          | ${false}
+    ${'   '}                       | ${false}
+    ${'huomenna'}                  | ${false}
+    ${1736056800000}               | ${false}
+  `('$value is a readable start: $readable', ({ value, readable }) => {
+    expect(v.safeParse(dateTimeText, value).success).toBe(readable);
+  });
+
+  test('a list of texts keeps its texts only; not a list, it reads as absent', () => {
+    const schema = recordOf({ lines: textList });
+    expect(parse(schema, { lines: ['a', null, 3, 'b'] }).lines).toEqual(['a', 'b']);
+    expect(parse(schema, { lines: 'a' }).lines).toBeUndefined();
+  });
+
+  test('a list is no record, and members beyond the checked ones stay', () => {
+    const schema = recordOf({ id: v.number() });
+    expect(v.safeParse(schema, [{ id: 1 }]).success).toBe(false);
+    expect(parse(schema, { id: 1, extra: 'kept' })).toEqual({ id: 1, extra: 'kept' });
+  });
+});
+
+describe('reports of records left out', () => {
+  test('name the family and ids only, once, with long or odd ids cut short', async () => {
+    const schema = listOf('entry', recordOf({ id: v.string(), start: dateTimeText }));
+    const answer = [
+      { id: 'a', start: 'x', name: 'Matti Meikäläinen' },
+      { id: `b\n${'9'.repeat(100)}`, start: '' },
+      { id: 'c', start: '2027-01-05T08:00:00Z' },
+    ];
+    expect(parse(schema, answer)).toEqual([answer[2]]);
+    parse(schema, answer);
+    expect(await logged()).toEqual([
+      "'Left out an unusable record (entry: id=a)'",
+      `'Left out an unusable record (entry: id=b ${'9'.repeat(62)}…)'`,
+    ]);
+  });
+
+  test('a record with no ids at all still tells its family', async () => {
+    reportDroppedRecord('late info item', {});
+    expect(await logged()).toEqual(["'Left out an unusable record (late info item)'"]);
+  });
+});
+
+test('a malformed answer names the member and the kind of fault, never the value received', () => {
+  const decode = decodeWith('calendar day', recordOf({ entries: v.array(v.unknown()) }));
+  let failure: unknown;
+  try {
+    decode({ entries: 'Matti Meikäläinen 010180-900X' });
+  } catch (error) {
+    failure = error;
+  }
+  expect(failure).toBeInstanceOf(MalformedAnswerError);
+  expect((failure as Error).message).toBe('Malformed answer (calendar day): entries: schema array');
+});

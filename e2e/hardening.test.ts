@@ -1,0 +1,199 @@
+// Bad server data and hostile pages: the day's usable records are drawn from answers full of
+// wrong types and broken records, a crash below the root reaches the server's report log, and a
+// page of another origin cannot frame the app.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
+import {
+  ARTIFACTS,
+  HELSINKI_CONTEXT,
+  WAIT,
+  openWithPin,
+  seedSignIn,
+  startSession,
+  type Session,
+} from './harness';
+
+const PIN = '246813';
+const TOKEN = SAMPLE_PRACTITIONER_TOKENS.generalPractitioner;
+
+let session: Session;
+before(async () => {
+  session = await startSession({ context: HELSINKI_CONTEXT });
+});
+after(() => session.close());
+beforeEach(async () => {
+  await session.control('reset');
+});
+
+type Tab = { context: BrowserContext; page: Page; errors: string[] };
+
+/** A signed-in tab on the calendar; page errors and console errors are collected. */
+async function withSignedIn(run: (tab: Tab) => Promise<void>) {
+  const context = await session.browser.newContext(HELSINKI_CONTEXT);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${String(error)}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      errors.push(`console: ${message.text()}`);
+    }
+  });
+  await seedSignIn(page, TOKEN, PIN);
+  try {
+    await openWithPin(page, session.baseUrl, PIN);
+    await page.getByTestId('appointments').first().waitFor(WAIT);
+    await run({ context, page, errors });
+  } finally {
+    await context.close();
+  }
+}
+
+async function screenshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `hardening-${name}.png`) });
+}
+
+/** The sample server's answer at a path, as the app would get it, as JSON. */
+async function answerOf(url: string): Promise<unknown> {
+  const reply = await session.server.inject({ url, headers: { authorization: TOKEN } });
+  return JSON.parse(reply.body);
+}
+
+test('with hostile answers the day still draws its usable entries, without a crash or a page error', async () => {
+  const meetings = (await answerOf('/v1/quorvid-mobile/v2/practitioner/calendar/meetings?id=1')) as
+    unknown[] | undefined;
+  await session.control('hostile', { on: true });
+  await withSignedIn(async ({ page, errors }) => {
+    const rows = page.getByTestId('appointments').first();
+    // An entry whose details came as a text, one whose actions came as a record, a 10,000
+    // character name, and a second line of markup drawn as text.
+    await rows.getByText('Matti Meikäläinen', { exact: true }).first().waitFor(WAIT);
+    await rows.getByText('Liisa Virtanen', { exact: true }).first().waitFor(WAIT);
+    await rows
+      .getByText(/^Pitkä NimiNimi/)
+      .first()
+      .waitFor(WAIT);
+    await rows
+      .getByText(/<script>alert/)
+      .first()
+      .waitFor(WAIT);
+    assert.equal(await page.locator('script:not([src])', { hasText: 'alert("x")' }).count(), 0);
+    await screenshot(page, 'hostile-day');
+
+    // The broken records were left out: the meetings tab counts the usable ones only.
+    const usableMeetings = Array.isArray(meetings) ? meetings.length : 0;
+    await page.getByText(`TAPAAMISET (${usableMeetings})`).first().waitFor(WAIT);
+    await page.getByTestId('tab-meetings').click();
+    await page.getByTestId('meeting-0').waitFor(WAIT);
+    await page.getByTestId('tab-callSlots').click();
+    // A phone number the server sent as a number is its digits, and it can be dialled.
+    await page.getByTestId('call-slots.not-done').getByText('Matti Meikäläinen').click(WAIT);
+    await page.getByTestId('phone-number').getByText('358401234567').waitFor(WAIT);
+    const call = page.waitForRequest((request) => request.url().startsWith('tel:'), WAIT);
+    await page.getByTestId('phone-number.call').click();
+    assert.equal((await call).url(), 'tel:358401234567');
+
+    assert.equal(await page.getByTestId('status.errorFallback').count(), 0);
+    assert.equal(await page.getByTestId('alert.dialog').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  // Each broken record was reported by its ids, never with a patient's name or identity code.
+  const { logs } = (await session.control('logs', undefined, 'GET')) as {
+    logs: { action?: string; info?: string }[];
+  };
+  const reports = logs
+    .map((record) => record.info ?? '')
+    .filter((info) => info.includes('Left out an unusable record'));
+  assert.ok(reports.some((info) => info.includes('calendar entry: id=hostile-bad-start')));
+  assert.ok(reports.some((info) => info.includes('meeting: meeting_id=hostile-meeting')));
+  assert.equal(new Set(reports).size, reports.length, 'each record is reported once');
+  assert.doesNotMatch(reports.join('\n'), /Meikäläinen|010180|Pitkä/);
+});
+
+test('a crash below the root shows the error screen and reaches the report log once', async () => {
+  await withSignedIn(async ({ page }) => {
+    const before = (await session.control('logs', undefined, 'GET')) as { clientErrors: unknown[] };
+    assert.equal(before.clientErrors.length, 0);
+    await page.evaluate(() => {
+      const hook = (window as unknown as { __quorvidTestCrash?: () => void }).__quorvidTestCrash;
+      if (!hook) {
+        throw new Error('the web build has no crash hook: build it with EXPO_PUBLIC_E2E_HOOKS=1');
+      }
+      hook();
+    });
+    await page.getByTestId('status.errorFallback').waitFor(WAIT);
+    await screenshot(page, 'error-fallback');
+
+    const reported = async () =>
+      ((await session.control('logs', undefined, 'GET')) as {
+        clientErrors: { message?: string }[];
+        logs: { info?: string }[];
+      }) ?? { clientErrors: [], logs: [] };
+    for (let wait = 0; (await reported()).clientErrors.length === 0 && wait < 40; wait += 1) {
+      await page.waitForTimeout(250);
+    }
+    const after = await reported();
+    assert.deepEqual(
+      after.clientErrors.map((report) => report.message),
+      ['Quorvid error'],
+    );
+    assert.ok(after.logs.some((record) => record.info?.includes('A crash the browser test asked')));
+
+    // Starting over leads to the PIN screen and does not crash again on its own.
+    await page.getByTestId('status.errorFallback.retry').click();
+    await page.getByTestId('pin.input').waitFor(WAIT);
+    await page.getByTestId('pin.input').pressSequentially(PIN);
+    await page.getByTestId('appointments').first().waitFor(WAIT);
+    assert.equal(await page.getByTestId('status.errorFallback').count(), 0);
+    assert.equal((await reported()).clientErrors.length, 1);
+  });
+});
+
+test('a page of another origin cannot frame the app; the app may frame its own pages', async () => {
+  const app = await fetch(session.baseUrl);
+  assert.equal(app.headers.get('content-security-policy'), "frame-ancestors 'self'");
+  assert.equal(app.headers.get('x-frame-options'), 'SAMEORIGIN');
+  const bankPage = await fetch(`${session.baseUrl}/v1/tupas/providers?app=quorvid_mobile`);
+  assert.equal(bankPage.headers.get('content-security-policy'), "frame-ancestors 'self'");
+
+  const context = await session.browser.newContext(HELSINKI_CONTEXT);
+  try {
+    const page = await context.newPage();
+    // Another site, served to this tab alone, that tries to lay the app out in a frame.
+    const OTHER = 'http://other-site.test/';
+    await page.route(OTHER, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<html><body><iframe id="app" src="${session.baseUrl}/" width="390" height="844"></iframe></body></html>`,
+      }),
+    );
+    await page.goto(OTHER);
+    const child = page.frames().find((frame) => frame !== page.mainFrame());
+    assert.ok(child, 'the other site has its frame');
+    await page.waitForTimeout(2000);
+    assert.equal(await child.locator('[data-testid="onboarding.view"]').count(), 0);
+    // Chromium puts its own error page where the refused page would have been.
+    assert.equal(child.url(), 'chrome-error://chromewebdata/');
+
+    // The same-origin frame the strong authentication uses still loads.
+    await page.goto(session.baseUrl);
+    await page.getByTestId('onboarding.view').waitFor(WAIT);
+    await page.evaluate((url) => {
+      const frame = document.createElement('iframe');
+      frame.id = 'own';
+      frame.src = url;
+      document.body.appendChild(frame);
+    }, `${session.baseUrl}/v1/tupas/providers?app=quorvid_mobile`);
+    const own = page.frameLocator('#own');
+    await own.locator('body').getByText(/\S/).first().waitFor(WAIT);
+  } finally {
+    await context.close();
+  }
+});

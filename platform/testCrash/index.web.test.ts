@@ -1,0 +1,38 @@
+import type { TestCrash } from './types';
+
+type HookWindow = { __quorvidTestCrash?: () => void };
+const hookWindow = globalThis as unknown as HookWindow;
+
+function loadWeb(flag: string | undefined): TestCrash {
+  const saved = process.env.EXPO_PUBLIC_E2E_HOOKS;
+  if (flag === undefined) {
+    delete process.env.EXPO_PUBLIC_E2E_HOOKS;
+  } else {
+    process.env.EXPO_PUBLIC_E2E_HOOKS = flag;
+  }
+  let loaded: { testCrash: TestCrash } | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<{ testCrash: TestCrash }>('./index.web');
+  });
+  process.env.EXPO_PUBLIC_E2E_HOOKS = saved;
+  return loaded!.testCrash;
+}
+
+afterEach(() => {
+  delete hookWindow.__quorvidTestCrash;
+});
+
+test.each([undefined, '', '0', 'true'])('a build with the flag %p offers no crash hook', (flag) => {
+  loadWeb(flag);
+  expect(hookWindow.__quorvidTestCrash).toBeUndefined();
+});
+
+test('with the e2e flag the page hook tells the listeners present', () => {
+  const testCrash = loadWeb('1');
+  const listener = jest.fn();
+  const stop = testCrash.onCrashRequested(listener);
+  hookWindow.__quorvidTestCrash!();
+  stop();
+  hookWindow.__quorvidTestCrash!();
+  expect(listener).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,20 @@
+import type { TestCrash } from './types';
+
+/** The page hook `window.__quorvidTestCrash()`, through which a browser test forces a crash. */
+const listeners = new Set<() => void>();
+
+export const testCrash: TestCrash = {
+  onCrashRequested(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
+
+// As with the push hook: only a build made with the flag set has it; in any other build the
+// inlined value folds the condition to false and the branch leaves the bundle.
+if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined') {
+  (window as unknown as Record<string, unknown>)['__quorvidTestCrash'] = () =>
+    [...listeners].forEach((listener) => listener());
+}
