@@ -23,12 +23,12 @@ export function splitAtVideoLinks(reason: string): string[] {
  */
 export function isVideoMeetingLink(address: string, host: string = videoServiceHost): boolean {
   const prefix = 'https://';
-  if (!address.startsWith(prefix)) {
+  // Parsers differ on a backslash (a browser ends the host there, Android's does not): none.
+  if (!address.startsWith(prefix) || address.includes('\\')) {
     return false;
   }
   const rest = address.slice(prefix.length);
-  // A browser also ends the authority at a backslash.
-  const end = rest.search(/[/?#\\]/);
+  const end = rest.search(/[/?#]/);
   const authority = end < 0 ? rest : rest.slice(0, end);
   return authority === host;
 }
