@@ -281,7 +281,7 @@ describe('what the detail shows', () => {
     const { stop } = await open(entry({ created: '2020-01-01T08:00:00Z' }));
     expect(openAlert().title).toBe('Jotain meni pieleen.');
     expect(componentErrorHandler).toHaveBeenCalled();
-    pressAlertButton('Yritä uudelleen');
+    act(() => pressAlertButton('Yritä uudelleen'));
     await act(() => settle());
     const imaging = http.requests.filter((r) => r.url.includes('imaging'));
     expect(imaging).toHaveLength(2);
