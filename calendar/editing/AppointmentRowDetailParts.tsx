@@ -266,7 +266,7 @@ const TONE_COLOURS: Record<ResultTone, string> = {
 /** One laboratory result of the visit, as the detail draws it. */
 export function ExaminationResultRow({ row }: { row: PatientExamination }) {
   const acknowledged = isAcknowledged(row);
-  const statement = withLineBreaks(row.statement ?? '').replace(/\r(?=\n)/g, '');
+  const statement = withLineBreaks(row.statement ?? '');
   const showRange = acknowledged && !!row.referenceMin && !!row.referenceMax;
   return (
     <View

@@ -1,12 +1,15 @@
 import type { Location } from '@/api/calendarApi';
 import { parseServerTime } from '@/api/time';
+import { t, type TranslationKey } from '@/ui/translations';
 
 import {
   buildCalendarEntryRequest,
   defaultStartTime,
+  fatalErrorsOf,
   isInsideOpenHours,
   readLength,
   readStartTime,
+  selectableDhUsers,
   toggleSpecialty,
   type AddEntryForm,
 } from './addEntryForm';
@@ -202,5 +205,42 @@ describe('buildCalendarEntryRequest', () => {
       'YL',
       'LAS',
     ]);
+  });
+});
+
+describe('the accounts', () => {
+  const ok = { id: 'dh-1', calendarEditPermission: true, preferredLocationIds: [11] };
+  test.each([
+    ['an account that may edit and has a location', [ok], ['dh-1'], []],
+    [
+      'an account without permission',
+      [{ ...ok, calendarEditPermission: false }],
+      [],
+      ['calendar_may_not_be_modified'],
+    ],
+    [
+      'an account without locations',
+      [{ ...ok, preferredLocationIds: [] }],
+      [],
+      ['no_preferred_locations'],
+    ],
+    ['no accounts', [], [], ['calendar_may_not_be_modified', 'no_preferred_locations']],
+    // Read without the wrong-typed member, not a crash.
+    [
+      'locations that are not a list',
+      [{ ...ok, preferredLocationIds: '11' }],
+      [],
+      ['no_preferred_locations'],
+    ],
+    [
+      'accounts that are not a list',
+      'x',
+      [],
+      ['calendar_may_not_be_modified', 'no_preferred_locations'],
+    ],
+  ])('%s', (_case, accounts, selectable, fatal) => {
+    const users = accounts as never;
+    expect(selectableDhUsers(users).map((user) => user.id)).toEqual(selectable);
+    expect(fatalErrorsOf(users)).toEqual(fatal.map((key) => t(key as TranslationKey)));
   });
 });

@@ -58,14 +58,35 @@ const key = (id: ServerId) => String(id);
 
 /** Accounts that may edit the calendar and have somewhere to do it, in server order. */
 export function selectableDhUsers(dhUsers: readonly DhUser[] | undefined): DhUser[] {
-  return (dhUsers ?? []).filter(
-    (user) => user.calendarEditPermission === true && (user.preferredLocationIds ?? []).length > 0,
+  return accountsOf(dhUsers).filter(
+    (user) => user.calendarEditPermission === true && user.preferredLocationIds!.length > 0,
   );
+}
+
+/**
+ * The practitioner's accounts as this form reads them: lists that are not lists read as empty,
+ * so that a wrong-typed member of one account cannot break the form.
+ */
+function accountsOf(dhUsers: readonly DhUser[] | undefined): DhUser[] {
+  if (!Array.isArray(dhUsers)) {
+    return [];
+  }
+  return dhUsers
+    .filter((user): user is DhUser => typeof user === 'object' && user !== null)
+    .map((user) => ({
+      ...user,
+      preferredLocationIds: Array.isArray(user.preferredLocationIds)
+        ? user.preferredLocationIds
+        : [],
+      specialties: Array.isArray(user.specialties)
+        ? user.specialties.filter((specialty) => typeof specialty?.code === 'string')
+        : [],
+    }));
 }
 
 /** Why the form cannot be used, for a practitioner outside Assisdent. */
 export function fatalErrorsOf(dhUsers: readonly DhUser[] | undefined): string[] {
-  const users = dhUsers ?? [];
+  const users = accountsOf(dhUsers);
   const errors: string[] = [];
   if (users.every((user) => user.calendarEditPermission !== true)) {
     errors.push(t('calendar_may_not_be_modified'));
