@@ -198,7 +198,7 @@ export function AddToCalendar({ route, navigation }: AddToCalendarProps) {
   const dayText = capitalised(inHelsinki(params.currentDate).locale('fi').format('dddd D.M.YYYY'));
 
   return (
-    <StravelundKeyboardAwareScrollView keyboardShouldPersistTaps="handled">
+    <StravelundKeyboardAwareScrollView>
       <View style={s.content} testID="addEntry.form">
         {form.absence ? <LargeTitle>{t('add_to_calendar_absence')}</LargeTitle> : null}
         <FormField label={t('add_entry_date')}>
@@ -343,16 +343,13 @@ export function AddToCalendar({ route, navigation }: AddToCalendarProps) {
             }
             choosable={!form.absence && locations.length > 1}
             onPress={() =>
-              pick(t('location'), locations, locationText, form.selectedLocation, (location) =>
-                setForm((previous) =>
-                  previous
-                    ? {
-                        ...previous,
-                        ...locationChange(previous, location, params.defaultRoomId, params.date),
-                      }
-                    : previous,
-                ),
-              )
+              pick(t('location'), locations, locationText, form.selectedLocation, (location) => {
+                // The form cannot change while the picker is open: it is the one shown now.
+                const patch = locationChange(form, location, params.defaultRoomId, params.date);
+                update(patch);
+                // A later opening moves the start: the field shows the start that will be sent.
+                setStartText(inHelsinki(patch.startTime).format('HH:mm'));
+              })
             }
           />
         ) : null}

@@ -7,6 +7,7 @@ import {
   defaultStartTime,
   fatalErrorsOf,
   isInsideOpenHours,
+  locationChange,
   readLength,
   readStartTime,
   selectableDhUsers,
@@ -242,5 +243,43 @@ describe('the accounts', () => {
     const users = accounts as never;
     expect(selectableDhUsers(users).map((user) => user.id)).toEqual(selectable);
     expect(fatalErrorsOf(users)).toEqual(fatal.map((key) => t(key as TranslationKey)));
+  });
+});
+
+describe('locationChange', () => {
+  const other: Location = { id: 12, i18n: { name: { fi: 'Itä' } } };
+  const rooms = new Map([
+    [
+      '12',
+      [
+        { id: 8, i18n: { description: { fi: 'Huone 8' } } },
+        { id: 4, i18n: { description: { fi: 'Huone 4' } } },
+      ],
+    ],
+  ]);
+  const day = at('2099-01-05 00:00:00');
+
+  test('a location that opens later moves the start; the proposed room is taken', () => {
+    const base = form({
+      startTime: at('2099-01-05 09:00:00'),
+      roomsByLocationId: rooms,
+      openHours: new Map([
+        ['12', { from: at('2099-01-05 12:00:00'), to: at('2099-01-05 16:00:00') }],
+      ]),
+    });
+    const patch = locationChange(base, other, 4, day);
+    expect(clock(patch.startTime)).toBe('2099-01-05 12:00');
+    expect(patch.selectedRoom?.id).toBe(4);
+  });
+
+  test('one that opens earlier leaves the start; without the proposed room the first is taken', () => {
+    const base = form({
+      startTime: at('2099-01-05 14:00:00'),
+      roomsByLocationId: rooms,
+      openHours: new Map([['12', { from: at('2099-01-05 12:00:00') }]]),
+    });
+    const patch = locationChange(base, other, 99, day);
+    expect(clock(patch.startTime)).toBe('2099-01-05 14:00');
+    expect(patch.selectedRoom?.id).toBe(8);
   });
 });
