@@ -83,6 +83,7 @@ function serve({ practitioner = PRACTITIONER, add = [] }: Routes = {}) {
 
 function params(extra: Partial<AddToCalendarParams> = {}): AddToCalendarParams {
   return {
+    title: 'Lisää merkintä, ti 05.01.2027',
     date: DAY,
     currentDate: DAY,
     freeSlot: parseServerTime('2027-01-05 10:00:00'),

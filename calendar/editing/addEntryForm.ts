@@ -1,5 +1,6 @@
 import { fetchLocations, type Location } from '@/api/calendarApi';
 import type { ServerId, WorkPeriodTime } from '@/api/calendarTypes';
+import type { AddToCalendarParams } from '@/calendar/addEntry/addEntryParams';
 import {
   fetchCalendarEntryTypes,
   fetchOpenHours,
@@ -12,18 +13,8 @@ import { fetchPractitioner, type DhUser } from '@/api/practitionerApi';
 import { inHelsinki, now, parseServerTime, type Dayjs } from '@/api/time';
 import { t } from '@/ui/translations';
 
-/** What the add-entry screen is opened with (the calendar also passes a `title`, unread). */
-export type AddToCalendarParams = {
-  title?: string;
-  date: Dayjs;
-  currentDate: Dayjs;
-  freeSlot?: Dayjs;
-  workPeriodTimeData: WorkPeriodTime[];
-  defaultDhUser?: ServerId;
-  unverifiedDefaultLocationId: ServerId;
-  defaultRoomId: ServerId;
-  defaultEventDurationMinutes: number;
-};
+/** What the add-entry screen is opened with, as the calendar's add-entry row builds it. */
+export type { AddToCalendarParams };
 
 /** A location's opening and closing time of the day, each absent when the server sent none. */
 export type OpenHoursWindow = { from?: Dayjs; to?: Dayjs };
