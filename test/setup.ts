@@ -64,6 +64,7 @@ jest.mock('expo-font', () => ({
 
 jest.mock('@/platform/alert', () => require('@/test/alerts'));
 jest.mock('@/platform/linking', () => require('@/test/linking'));
+jest.mock('@/platform/dateTimePicker', () => require('@/test/dateTimePicker'));
 
 beforeEach(() => {
   resetMemoryStores();
@@ -77,4 +78,5 @@ beforeEach(() => {
   require('@/test/globalErrors').resetGlobalErrors();
   require('@/test/alerts').resetAlerts();
   require('@/test/linking').resetLinking();
+  require('@/test/dateTimePicker').resetDateTimePicker();
 });

@@ -1,3 +1,4 @@
+import { registerAppointmentRoutes } from './appointment';
 import type { Family } from './family';
 import { registerCalendarRoutes } from './calendar';
 import { registerCallRequestRoutes } from './callRequests';
@@ -21,4 +22,5 @@ export const families: Family[] = [
   registerPractitionerRoutes,
   registerTupasRoutes,
   registerProfileRoutes,
+  registerAppointmentRoutes,
 ];
