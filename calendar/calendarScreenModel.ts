@@ -46,10 +46,10 @@ import {
   entryAddedToCalendar,
   jumpToDemandDate,
   lateMinuteTitleChanged,
-  meetingEntryAddedToCalendar,
-  multipleEntriesAddedToCalendar,
   shouldScrollToInitialDemandRowStream,
 } from '@/calendar/channels';
+import { meetingEntryAddedToCalendar } from '@/calendar/editing/meeting/meetingChannels';
+import { multipleEntriesAddedToCalendar } from '@/calendar/editing/series/seriesChannels';
 import { createDayStream, rowActionAnswers, type DayStatePatch } from '@/calendar/dayStream';
 import { meetingCanceled } from '@/calendar/meetings/meetingCanceled';
 import type {

@@ -30,9 +30,3 @@ export const SHORTEST_SHOWN_APPOINTMENT = 5;
 
 /** The answer of each entry added on the add-entry screen. */
 export const entryAddedToCalendar = new Subject<unknown>();
-
-/** Posted when at least one entry of a series was added. */
-export const multipleEntriesAddedToCalendar = new Subject<void>();
-
-/** The answer of each meeting booked on the meeting booking screen. */
-export const meetingEntryAddedToCalendar = new Subject<unknown>();

@@ -1,6 +1,11 @@
 import type { CalendarRouteParams } from '@/calendar/calendarScreenModel';
 import { Calendar } from '@/calendar/CalendarScreen';
 import { CallSlotDetail, type CallSlotDetailParams } from '@/calendar/callRequests/CallSlotDetail';
+import { LateInfo, type LateInfoParams } from '@/calendar/editing/lateInfo/LateInfo';
+import {
+  PersonSearch,
+  type PersonSearchParams,
+} from '@/calendar/editing/personSearch/PersonSearch';
 import {
   MeetingRowDetail,
   type MeetingRowDetailParams,
@@ -18,9 +23,9 @@ export type CalendarParamList = {
   CallSlotDetail: CallSlotDetailParams;
   MeetingRowDetail: MeetingRowDetailParams;
   AddMeetingToCalendar: Unbuilt;
-  PersonSearch: Unbuilt;
+  PersonSearch: PersonSearchParams;
   EntryTypePicker: Unbuilt;
-  LateInfo: Unbuilt;
+  LateInfo: LateInfoParams;
   ViewingPurpose: Unbuilt;
 };
 
@@ -46,13 +51,13 @@ export const calendarRoutes = [
   {
     name: 'PersonSearch',
     header: title('person_search_title'),
-    component: placeholderScreen('PersonSearch'),
+    component: PersonSearch,
   },
   { name: 'EntryTypePicker', header: param, component: placeholderScreen('EntryTypePicker') },
   {
     name: 'LateInfo',
     header: title('late_info_navi_title'),
-    component: placeholderScreen('LateInfo'),
+    component: LateInfo,
   },
   {
     name: 'ViewingPurpose',
