@@ -3,6 +3,10 @@ import { Calendar } from '@/calendar/CalendarScreen';
 import { CallSlotDetail, type CallSlotDetailParams } from '@/calendar/callRequests/CallSlotDetail';
 import { LateInfo, type LateInfoParams } from '@/calendar/editing/lateInfo/LateInfo';
 import {
+  AddMeetingToCalendar,
+  type AddMeetingToCalendarParams,
+} from '@/calendar/editing/meeting/AddMeetingToCalendar';
+import {
   PersonSearch,
   type PersonSearchParams,
 } from '@/calendar/editing/personSearch/PersonSearch';
@@ -22,7 +26,7 @@ export type CalendarParamList = {
   AppointmentRowDetail: Unbuilt;
   CallSlotDetail: CallSlotDetailParams;
   MeetingRowDetail: MeetingRowDetailParams;
-  AddMeetingToCalendar: Unbuilt;
+  AddMeetingToCalendar: AddMeetingToCalendarParams;
   PersonSearch: PersonSearchParams;
   EntryTypePicker: Unbuilt;
   LateInfo: LateInfoParams;
@@ -46,7 +50,7 @@ export const calendarRoutes = [
   {
     name: 'AddMeetingToCalendar',
     header: param,
-    component: placeholderScreen('AddMeetingToCalendar'),
+    component: AddMeetingToCalendar,
   },
   {
     name: 'PersonSearch',

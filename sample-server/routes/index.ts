@@ -5,6 +5,7 @@ import { registerCalendarRoutes } from './calendar';
 import { registerCallRequestRoutes } from './callRequests';
 import { registerImpersonationRoutes } from './impersonation';
 import { registerMeetingRoutes } from './meetings';
+import { registerMeetingBookingRoutes } from './meetingBooking';
 import { registerPractitionerRoutes } from './practitioner';
 import { registerProfileRoutes } from './profile';
 import { registerSignInRoutes } from './signIn';
@@ -22,4 +23,5 @@ export const families: Family[] = [
   registerPractitionerRoutes,
   registerTupasRoutes,
   registerProfileRoutes,
+  registerMeetingBookingRoutes,
 ];
