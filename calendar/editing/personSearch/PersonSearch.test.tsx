@@ -66,6 +66,16 @@ test('found persons are picked once each and handed back when confirmed', async 
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+test('the screen opens searching: a found person can be picked before any focus event', async () => {
+  server.replyAlways({ body: [VIRTANEN] });
+  await open();
+  fireEvent.changeText(screen.getByTestId('personSearch.field'), 'vir');
+  await act(() => settle());
+  fireEvent.press(screen.getByTestId('personSearch.person.7.press'));
+  await act(() => settle());
+  expect(screen.getByTestId('personSearch.confirm.press')).toBeTruthy();
+});
+
 test('a person record without an id is left out; the others show', async () => {
   server.replyAlways({
     body: [

@@ -37,12 +37,16 @@ export type PersonSearchState = {
   searchMode: boolean;
 };
 
+/**
+ * The screen opens searching: its field takes focus as it mounts, which can happen before the
+ * screen listens to the field's focus event.
+ */
 export const initialPersonSearchState: PersonSearchState = {
   text: '',
   shown: { kind: 'results', persons: [] },
   results: [],
   chosen: [],
-  searchMode: false,
+  searchMode: true,
 };
 
 /** What the user does on the screen. */
