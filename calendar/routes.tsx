@@ -10,6 +10,7 @@ import {
   PersonSearch,
   type PersonSearchParams,
 } from '@/calendar/editing/personSearch/PersonSearch';
+import { ViewingPurpose } from '@/calendar/editing/viewingPurpose/ViewingPurpose';
 import {
   MeetingRowDetail,
   type MeetingRowDetailParams,
@@ -30,7 +31,7 @@ export type CalendarParamList = {
   PersonSearch: PersonSearchParams;
   EntryTypePicker: Unbuilt;
   LateInfo: LateInfoParams;
-  ViewingPurpose: Unbuilt;
+  ViewingPurpose: undefined;
 };
 
 export const calendarRoutes = [
@@ -66,6 +67,6 @@ export const calendarRoutes = [
   {
     name: 'ViewingPurpose',
     header: title('viewing_purpose_title'),
-    component: placeholderScreen('ViewingPurpose'),
+    component: ViewingPurpose,
   },
 ] as const satisfies readonly RouteSpec<keyof CalendarParamList>[];

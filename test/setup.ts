@@ -46,6 +46,7 @@ jest.mock('expo-font', () => ({
 
 jest.mock('@/platform/alert', () => require('@/test/alerts'));
 jest.mock('@/platform/linking', () => require('@/test/linking'));
+jest.mock('@/platform/optionPicker', () => require('@/test/optionPicker'));
 
 beforeEach(() => {
   resetMemoryStores();
