@@ -147,6 +147,8 @@ test('the late notice turns the header late and back to on time, and the server 
     await waitForBackground(page, LATE_RED, true);
 
     await page.getByTestId('late-info').click();
+    await page.getByTestId('lateInfo.choice.0').waitFor(WAIT);
+    await screenshot(page, 'late-notice');
     await page.getByTestId('lateInfo.choice.0').click();
     await page.getByTestId('lateInfo.save.press').click();
     await page.getByTestId('appointments').first().waitFor(WAIT);
