@@ -132,6 +132,31 @@ test('a meeting booked with a colleague found by person search shows in the meet
   });
 });
 
+test('a failed person search shows its message, and a later search still works', async () => {
+  await withSignedIn(async ({ page }) => {
+    await page.getByTestId('tab-meetings').click();
+    await page.getByTestId('meetings.add').first().click();
+    await page.getByTestId('meeting.participant.add.press').click();
+    await session.control('faults', {
+      kind: 'status',
+      status: 503,
+      pathIncludes: 'meeting-participants',
+    });
+    const field = page.getByTestId('personSearch.field');
+    await field.pressSequentially('kor', { delay: 50 });
+    await page
+      .getByTestId('alert.title')
+      .getByText(/^HTTP Error 503/)
+      .waitFor(WAIT);
+    await page.getByTestId('alert.dialog').getByText('OK', { exact: true }).click();
+    // Back in the field (its focus starts the text anew), the next search goes through.
+    await field.pressSequentially('korh', { delay: 50 });
+    await page.getByTestId('personSearch.person.6103.press').click(WAIT);
+    await page.getByTestId('personSearch.confirm.press').click();
+    await page.getByTestId('meeting.participant.1').getByText('(AKO) Korhonen, Aino').waitFor(WAIT);
+  });
+});
+
 test('the late notice turns the header late and back to on time, and the server keeps it', async () => {
   await withSignedIn(async ({ page }) => {
     assert.equal(await hasBackground(page, LATE_RED), false);
