@@ -264,12 +264,6 @@ export const setLateMinutes = operation<[request: LateMinutesRequest], ActionAns
   decode: decodeActionAnswer,
 });
 
-/** A location without an id cannot be chosen; one without a name reads with an empty one. */
-const location = v.object({
-  id: serverId,
-  i18n: withDefault(v.object({ name: withDefault(i18nText, { fi: '' }) }), { name: { fi: '' } }),
-});
-
 export const fetchLocations = operation<[], Location[]>({
   path: () => `${V1}/locations`,
   result: 'json',

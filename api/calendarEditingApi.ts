@@ -3,6 +3,8 @@ import {
   decodeWith,
   i18nText,
   listOf,
+  looseText,
+  optional,
   serverId,
   v,
   withDefault,
@@ -10,6 +12,7 @@ import {
 import type { ActionAnswer, I18nText } from '@/api/httpError';
 import type { Moment, ServerId } from '@/api/practitionerApi';
 import { operation, path, query } from '@/api/rest';
+import { parseServerTime } from '@/api/time';
 import type { QuickAddRequest } from '@/api/calendarTypes';
 
 /** Adding to the calendar: entries, absences, meetings and their look-ups, the time note. */
@@ -96,6 +99,21 @@ export const addCalendarEntry = operation<
 });
 
 /** One result per item, also when some failed: only an item's `response` tells. */
+/** A date-time text that reads as a moment. */
+const readableTime = v.pipe(
+  v.string(),
+  v.check((text) => parseServerTime(text).isValid()),
+);
+
+const answerRecord = v.looseObject({});
+
+// An item whose start cannot be read can be neither listed as refused nor counted as added.
+const seriesResults = listOf(
+  'seriesResult',
+  v.object({ startTime: readableTime, response: withDefault(answerRecord, {}) }),
+  () => ({}),
+);
+
 export const addMultipleCalendarEntries = operation<
   [items: MultipleCalendarEntryItem[]],
   MultipleCalendarEntryResult[]
@@ -104,6 +122,9 @@ export const addMultipleCalendarEntries = operation<
   path: () => `${V1}/calendar/multiple`,
   body: (items) => items,
   result: 'json',
+  decode: decodeWith('seriesResult', seriesResults) as (
+    raw: unknown,
+  ) => MultipleCalendarEntryResult[],
 });
 
 const description = withDefault(v.object({ description: withDefault(i18nText, { fi: '' }) }), {
@@ -145,16 +166,54 @@ export const fetchOpenHours = operation<[date: Moment | number, locationId: Serv
   decode: decodeWith('openHours', openHours),
 });
 
+// A person without an id cannot be told apart in the chosen list: left out. A name of the wrong
+// type reads as empty.
+const meetingParticipants = listOf(
+  'meetingParticipant',
+  v.object({
+    henkilo_id: serverId,
+    dh_tunnus: optional(looseText),
+    etunimi: withDefault(v.string(), ''),
+    sukunimi: withDefault(v.string(), ''),
+    titteli: optional(v.string()),
+  }),
+  (raw) => ({ henkilo_id: raw.henkilo_id }),
+);
+
 export const searchPractitioners = operation<[keyword: string], MeetingParticipant[]>({
   path: () => `${V1}/meeting-participants`,
   query: (keyword) => [query('keyword', keyword)],
   result: 'json',
+  // `optional` reads null as absent; its inferred type still names null.
+  decode: decodeWith('meetingParticipant', meetingParticipants) as (
+    raw: unknown,
+  ) => MeetingParticipant[],
 });
+
+const meetingEntryTypes = listOf(
+  'meetingEntryType',
+  v.object({
+    type: looseText,
+    i18n: withDefault(
+      v.object({ description: withDefault(v.object({ fi: v.string() }), { fi: '' }) }),
+      { description: { fi: '' } },
+    ),
+  }),
+  (raw) => ({ type: raw.type }),
+);
 
 export const fetchMeetingEntryTypes = operation<[], MeetingEntryType[]>({
   path: () => `${V1}/meeting-entry-types`,
   result: 'json',
+  decode: decodeWith('meetingEntryType', meetingEntryTypes),
 });
+
+// A window without a readable start or end cannot be offered; it has no id of its own.
+const timeSlotSuggestions = listOf(
+  'timeSlotSuggestion',
+  v.object({ alkaen: readableTime, paattyen: readableTime }),
+  () => ({}),
+);
 
 /** `startDate` is the caller's "MM/DD/YYYY" text; `participants` may be empty. */
 export const fetchCalendarTimeSlot = operation<
@@ -176,6 +235,7 @@ export const fetchCalendarTimeSlot = operation<
     query('participants', participants),
   ],
   result: 'json',
+  decode: decodeWith('timeSlotSuggestion', timeSlotSuggestions),
 });
 
 export const addMeetingEntry = operation<[meeting: AddMeetingRequest], ActionAnswer>({

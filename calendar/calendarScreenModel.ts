@@ -45,11 +45,11 @@ import {
   dateChanges,
   jumpToDemandDate,
   lateMinuteTitleChanged,
-  meetingEntryAddedToCalendar,
-  multipleEntriesAddedToCalendar,
   shouldScrollToInitialDemandRowStream,
 } from '@/calendar/channels';
 import { entryAddedToCalendar } from '@/calendar/editing/addToCalendarStream';
+import { meetingEntryAddedToCalendar } from '@/calendar/editing/meeting/meetingChannels';
+import { multipleEntriesAddedToCalendar } from '@/calendar/editing/series/seriesChannels';
 import { createDayStream, rowActionAnswers, type DayStatePatch } from '@/calendar/dayStream';
 import { meetingCanceled } from '@/calendar/meetings/meetingCanceled';
 import type {

@@ -28,11 +28,7 @@ export const SHORTEST_SHOWN_APPOINTMENT = 5;
 
 // Announced by the calendar's editing screens; the calendar screen reloads the shown day on each.
 
-// The add-entry screen's channel, `entryAddedToCalendar`, lives with its add pipeline in
-// calendar/editing/addToCalendarStream.
-
-/** Posted when at least one entry of a series was added. */
-export const multipleEntriesAddedToCalendar = new Subject<void>();
-
-/** The answer of each meeting booked on the meeting booking screen. */
-export const meetingEntryAddedToCalendar = new Subject<unknown>();
+// The adding screens' channels live with their pipelines: `entryAddedToCalendar` in
+// calendar/editing/addToCalendarStream, `meetingEntryAddedToCalendar` in
+// calendar/editing/meeting/meetingChannels, `multipleEntriesAddedToCalendar` in
+// calendar/editing/series/seriesChannels.

@@ -1,4 +1,3 @@
-import type { Dayjs } from '@/api/time';
 import type { CalendarRouteParams } from '@/calendar/calendarScreenModel';
 import { Calendar } from '@/calendar/CalendarScreen';
 import { CallSlotDetail, type CallSlotDetailParams } from '@/calendar/callRequests/CallSlotDetail';
@@ -8,15 +7,21 @@ import {
   type AppointmentRowDetailParams,
 } from '@/calendar/editing/AppointmentRowDetail';
 import { EntryTypePicker, type EntryTypePickerParams } from '@/calendar/editing/EntryTypePicker';
+import { LateInfo, type LateInfoParams } from '@/calendar/editing/lateInfo/LateInfo';
+import {
+  AddMeetingToCalendar,
+  type AddMeetingToCalendarParams,
+} from '@/calendar/editing/meeting/AddMeetingToCalendar';
+import {
+  PersonSearch,
+  type PersonSearchParams,
+} from '@/calendar/editing/personSearch/PersonSearch';
+import { ViewingPurpose } from '@/calendar/editing/viewingPurpose/ViewingPurpose';
 import {
   MeetingRowDetail,
   type MeetingRowDetailParams,
 } from '@/calendar/meetings/MeetingRowDetail';
-import { placeholderScreen } from '@/ui/PlaceholderScreen';
 import { centred, param, title, type RouteSpec } from '@/ui/routeSpec';
-
-/** Parameters of a route whose screen has not been built yet. */
-type Unbuilt = Record<string, unknown> | undefined;
 
 export type CalendarParamList = {
   Calendar: CalendarRouteParams | undefined;
@@ -24,11 +29,11 @@ export type CalendarParamList = {
   AppointmentRowDetail: AppointmentRowDetailParams;
   CallSlotDetail: CallSlotDetailParams;
   MeetingRowDetail: MeetingRowDetailParams;
-  AddMeetingToCalendar: { title: string; date: Dayjs };
-  PersonSearch: Unbuilt;
+  AddMeetingToCalendar: AddMeetingToCalendarParams;
+  PersonSearch: PersonSearchParams;
   EntryTypePicker: EntryTypePickerParams;
-  LateInfo: { lateMinutes: number };
-  ViewingPurpose: Unbuilt;
+  LateInfo: LateInfoParams;
+  ViewingPurpose: undefined;
 };
 
 export const calendarRoutes = [
@@ -44,22 +49,22 @@ export const calendarRoutes = [
   {
     name: 'AddMeetingToCalendar',
     header: param,
-    component: placeholderScreen('AddMeetingToCalendar'),
+    component: AddMeetingToCalendar,
   },
   {
     name: 'PersonSearch',
     header: title('person_search_title'),
-    component: placeholderScreen('PersonSearch'),
+    component: PersonSearch,
   },
   { name: 'EntryTypePicker', header: param, component: EntryTypePicker },
   {
     name: 'LateInfo',
     header: title('late_info_navi_title'),
-    component: placeholderScreen('LateInfo'),
+    component: LateInfo,
   },
   {
     name: 'ViewingPurpose',
     header: title('viewing_purpose_title'),
-    component: placeholderScreen('ViewingPurpose'),
+    component: ViewingPurpose,
   },
 ] as const satisfies readonly RouteSpec<keyof CalendarParamList>[];

@@ -150,7 +150,7 @@ describe('the badge of the profile tab', () => {
 describe('routes by name', () => {
   test.each([
     ['profile', 'ScoreHistory', 'placeholder.ScoreHistory'],
-    ['calendar', 'ViewingPurpose', 'placeholder.ViewingPurpose'],
+    ['calendar', 'ViewingPurpose', 'viewingPurpose.background'],
     ['workplaceSurveys', 'UsedMethodsPicker', 'placeholder.UsedMethodsPicker'],
     [
       'workplaceSurveys',

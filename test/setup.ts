@@ -65,6 +65,7 @@ jest.mock('expo-font', () => ({
 jest.mock('@/platform/alert', () => require('@/test/alerts'));
 jest.mock('@/platform/linking', () => require('@/test/linking'));
 jest.mock('@/platform/dateTimePicker', () => require('@/test/dateTimePicker'));
+jest.mock('@/platform/optionPicker', () => require('@/test/optionPicker'));
 
 beforeEach(() => {
   resetMemoryStores();

@@ -626,3 +626,22 @@ export const registerCalendarRoutes: Family = (app, { state }) => {
     },
   );
 };
+
+/**
+ * Adds a free reception time to the sample day unless it overlaps an entry there; whether it
+ * was added. The series of appointment times adds its times through this.
+ */
+export function addSampleEntryIfFree(state: SampleState, startTime: string, minutes: number) {
+  const family = calendarState(state);
+  const start = dayjs(startTime).valueOf();
+  const end = start + minutes * 60_000;
+  const overlaps = family.entries.some((entry) => {
+    const entryStart = dayjs(entry.created).valueOf();
+    return entryStart < end && start < entryStart + entry.durationMinutes * 60_000;
+  });
+  if (overlaps) {
+    return false;
+  }
+  addEntry(family, startTime, minutes, 'vapaa_aika');
+  return true;
+}

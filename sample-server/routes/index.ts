@@ -4,6 +4,7 @@ import { registerCalendarRoutes } from './calendar';
 import { registerCallRequestRoutes } from './callRequests';
 import { registerImpersonationRoutes } from './impersonation';
 import { registerMeetingRoutes } from './meetings';
+import { registerMeetingBookingRoutes } from './meetingBooking';
 import { registerPractitionerRoutes } from './practitioner';
 import { registerProfileRoutes } from './profile';
 import { registerSignInRoutes } from './signIn';
@@ -23,4 +24,5 @@ export const families: Family[] = [
   registerTupasRoutes,
   registerProfileRoutes,
   registerAppointmentRoutes,
+  registerMeetingBookingRoutes,
 ];

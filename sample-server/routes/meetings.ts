@@ -116,6 +116,11 @@ export function removeSampleMeeting(state: SampleState, id: unknown): boolean {
   return true;
 }
 
+/** Puts a booked meeting on the practitioner's list. */
+export function addSampleMeeting(state: SampleState, meeting: SampleMeeting): void {
+  meetingsState(state).meetings.push(meeting);
+}
+
 function errorAnswer(text: string) {
   return { error: { i18n: { errorDescription: { fi: text } } } };
 }

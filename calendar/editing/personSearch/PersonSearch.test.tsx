@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { MeetingParticipant } from '@/api/calendarEditingApi';
+import { persistToken } from '@/api/signInStorage';
+import { shownAlerts } from '@/test/alerts';
+import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
+import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
+
+import { PersonSearch } from './PersonSearch';
+
+const VIRTANEN = {
+  henkilo_id: 7,
+  dh_tunnus: 'LV01',
+  etunimi: 'Liisa',
+  sukunimi: 'Virtanen',
+  titteli: 'Lääkäri',
+};
+
+let server: RecordingFetch;
+beforeEach(async () => {
+  server = installRecordingFetch();
+  await persistToken('token-1');
+});
+
+async function open() {
+  const onValueChange = jest.fn<void, [MeetingParticipant[]]>();
+  const navigation = { goBack: jest.fn() };
+  renderWithProviders(
+    <PersonSearch route={{ params: { onValueChange } }} navigation={navigation} />,
+  );
+  await act(async () => undefined);
+  return { onValueChange, navigation };
+}
+
+async function search(text: string) {
+  const field = screen.getByTestId('personSearch.field');
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, text);
+  await act(() => settle());
+}
+
+const keywords = () =>
+  server.requests.map((request) => new URL(request.url).searchParams.get('keyword'));
+
+test('found persons are picked once each and handed back when confirmed', async () => {
+  server.replyAlways({ body: [VIRTANEN, { ...VIRTANEN, henkilo_id: 8, sukunimi: 'Virta' }] });
+  const { onValueChange, navigation } = await open();
+  await search('vir');
+  expect(screen.getByText('Virtanen, Liisa')).toBeTruthy();
+  expect(screen.queryByTestId('personSearch.confirm.press')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('personSearch.person.7.press'));
+  await act(() => settle());
+  // The chosen list, which cannot be picked from, and the button.
+  expect(screen.queryByTestId('personSearch.person.7.press')).toBeNull();
+  expect(screen.getByText('Virtanen, Liisa')).toBeTruthy();
+
+  await search('virt');
+  fireEvent.press(screen.getByTestId('personSearch.person.7.press'));
+  await act(() => settle());
+  fireEvent.press(screen.getByTestId('personSearch.confirm.press'));
+
+  expect(keywords()).toEqual(['vir', 'virt']);
+  expect(onValueChange).toHaveBeenCalledWith([VIRTANEN]);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('the screen opens searching: a found person can be picked before any focus event', async () => {
+  server.replyAlways({ body: [VIRTANEN] });
+  await open();
+  fireEvent.changeText(screen.getByTestId('personSearch.field'), 'vir');
+  await act(() => settle());
+  fireEvent.press(screen.getByTestId('personSearch.person.7.press'));
+  await act(() => settle());
+  expect(screen.getByTestId('personSearch.confirm.press')).toBeTruthy();
+});
+
+test('a person record without an id is left out; the others show', async () => {
+  server.replyAlways({
+    body: [
+      { ...VIRTANEN, henkilo_id: null },
+      { ...VIRTANEN, henkilo_id: 9, sukunimi: 'Koski', etunimi: 5 },
+    ],
+  });
+  await open();
+  await search('kos');
+  expect(screen.getByText('Koski, ')).toBeTruthy();
+  expect(screen.queryByText('Virtanen, Liisa')).toBeNull();
+});
+
+test('a failed search shows its message in an alert, and the next text searches again', async () => {
+  server.reply({ status: 500, body: 'down' }, { body: [VIRTANEN] });
+  await open();
+  await search('vir');
+  expect(shownAlerts().map((alert) => alert.title)).toEqual([
+    expect.stringMatching(/^HTTP Error 500 \(down\)/),
+  ]);
+  expect(screen.getByTestId('personSearch.searching')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByTestId('personSearch.field'), 'virt');
+  await act(() => settle());
+  expect(screen.getByText('Virtanen, Liisa')).toBeTruthy();
+});
+
+test('ending the editing without results shows the chosen list; confirming hands back none', async () => {
+  server.replyAlways({ body: [] });
+  const { onValueChange } = await open();
+  await search('xyz');
+  fireEvent(screen.getByTestId('personSearch.field'), 'blur');
+  await act(() => settle());
+  fireEvent.press(screen.getByTestId('personSearch.confirm.press'));
+  expect(onValueChange).toHaveBeenCalledWith([]);
+});

@@ -1,0 +1,180 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Subject, from, map, merge } from 'rxjs';
+
+import { searchPractitioners, type MeetingParticipant } from '@/api/calendarEditingApi';
+import { alert } from '@/platform/alert';
+import { DefaultButton, buttonDefaultHeight } from '@/ui/basicButtons';
+import { designConstants as dc } from '@/ui/designConstants';
+import { rowDefaultHeight, rowStyles } from '@/ui/rowStyles';
+import { NormalText, SmallText } from '@/ui/texts';
+import { t } from '@/ui/translations';
+
+import {
+  initialPersonSearchState,
+  personRowPressed,
+  personSearchEditingEnded,
+  personSearchSteps,
+  type PersonSearchInput,
+  type PersonSearchState,
+} from './personSearchModel';
+
+export type PersonSearchParams = {
+  /** Receives the chosen persons, possibly none, when the user confirms. */
+  onValueChange: (persons: MeetingParticipant[]) => void;
+  title?: string;
+};
+
+export type PersonSearchProps = {
+  route: { params: PersonSearchParams };
+  navigation: { goBack(): void };
+};
+
+const SEARCH_FIELD_MAX_LENGTH = 50;
+
+function PersonRow({
+  person,
+  searchMode,
+  onPress,
+}: {
+  person: MeetingParticipant;
+  searchMode: boolean;
+  onPress: () => void;
+}) {
+  const content = (
+    <View style={[styles.row, searchMode ? rowStyles.timelineFreeSlot : styles.rowIdle]}>
+      <View style={styles.code}>
+        <SmallText style={styles.grey}>({person.dh_tunnus ?? ''})</SmallText>
+      </View>
+      <NormalText style={styles.name} numberOfLines={1}>
+        {`${person.sukunimi}, ${person.etunimi}`}
+      </NormalText>
+      <SmallText style={[styles.grey, styles.title]} numberOfLines={1}>
+        {person.titteli ?? ''}
+      </SmallText>
+    </View>
+  );
+  if (!searchMode) {
+    return content;
+  }
+  return (
+    <TouchableOpacity
+      testID={`personSearch.person.${person.henkilo_id}.press`}
+      accessibilityRole="button"
+      onPress={onPress}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+/** Finds staff by a typed text; several can be picked, one at a time, and handed back. */
+export function PersonSearch({ route, navigation }: PersonSearchProps) {
+  const inputs = useMemo(() => new Subject<PersonSearchInput>(), []);
+  const [state, setState] = useState<PersonSearchState>(initialPersonSearchState);
+
+  useEffect(() => {
+    const subscription = personSearchSteps(
+      merge(
+        inputs,
+        personRowPressed.pipe(map((person): PersonSearchInput => ({ kind: 'picked', person }))),
+        personSearchEditingEnded.pipe(map((): PersonSearchInput => ({ kind: 'editingEnded' }))),
+      ),
+      (keyword) => from(searchPractitioners(keyword)),
+    ).subscribe((step) => {
+      setState(step.state);
+      if (step.alert !== undefined) {
+        // The failure's own message, with the platform's single dismissing button.
+        alert(step.alert, undefined, [{ text: t('ok') }]);
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [inputs]);
+
+  const rows =
+    state.shown.kind === 'results'
+      ? state.shown.persons
+      : state.shown.kind === 'chosen'
+        ? state.chosen
+        : [];
+
+  return (
+    <View style={styles.screen}>
+      <TextInput
+        testID="personSearch.field"
+        style={rowStyles.meetingPeopleSearchInputField}
+        placeholder={t('person_search_title')}
+        maxLength={SEARCH_FIELD_MAX_LENGTH}
+        returnKeyType="search"
+        autoFocus
+        autoCorrect={false}
+        value={state.text}
+        onFocus={() => inputs.next({ kind: 'focus' })}
+        onChangeText={(text) => inputs.next({ kind: 'text', text })}
+        onBlur={() => personSearchEditingEnded.next()}
+      />
+      {state.shown.kind === 'spinner' ? (
+        <ActivityIndicator testID="personSearch.searching" size="large" style={styles.spinner} />
+      ) : (
+        <FlatList
+          testID="personSearch.list"
+          data={rows}
+          keyExtractor={(person, index) => `${person.henkilo_id}-${index}`}
+          keyboardShouldPersistTaps="never"
+          keyboardDismissMode="on-drag"
+          renderItem={({ item }) => (
+            <PersonRow
+              person={item}
+              searchMode={state.searchMode}
+              onPress={() => personRowPressed.next(item)}
+            />
+          )}
+        />
+      )}
+      {state.searchMode ? null : (
+        <TouchableOpacity
+          testID="personSearch.confirm.press"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => {
+            route.params.onValueChange(state.chosen);
+            navigation.goBack();
+          }}
+        >
+          <DefaultButton text={t('add_meeting_participants')} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: dc.colorConcrete },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: rowDefaultHeight,
+    paddingHorizontal: dc.marginMedium,
+    borderBottomWidth: 1,
+    borderBottomColor: dc.colorAlto,
+  },
+  rowIdle: { backgroundColor: dc.colorWhite },
+  grey: { color: dc.colorGray },
+  code: { width: 55 },
+  name: { flex: 1, marginHorizontal: dc.marginSmall },
+  title: { textAlign: 'right', maxWidth: '40%' },
+  spinner: { height: 40 },
+  button: {
+    alignSelf: 'center',
+    maxWidth: 320,
+    height: buttonDefaultHeight,
+    marginVertical: dc.marginMedium,
+  },
+});
