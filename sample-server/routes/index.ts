@@ -9,6 +9,7 @@ import { registerPractitionerRoutes } from './practitioner';
 import { registerProfileRoutes } from './profile';
 import { registerSignInRoutes } from './signIn';
 import { registerTupasRoutes } from './tupas';
+import { registerExaminationRoutes } from './examinations';
 
 export type Family = (app: FastifyInstance, context: SampleContext) => void;
 
@@ -22,4 +23,5 @@ export const families: Family[] = [
   registerPractitionerRoutes,
   registerTupasRoutes,
   registerProfileRoutes,
+  registerExaminationRoutes,
 ];
