@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { defer, map, merge, of, Subject, switchMap, type Observable } from 'rxjs';
+import { defer, map, merge, of, Subject, switchMap, tap, type Observable } from 'rxjs';
 
 import { MalformedAnswerError } from '@/api/decode';
 import { fetchPractitionerExamination } from '@/api/examinationApi';
@@ -68,8 +68,12 @@ function practitionerId$(): Observable<ServerId> {
  * The list's load: the practitioner's id (unless already known), then the groups once and again
  * for every refresh; a newer refresh makes the answer to an older one irrelevant.
  */
-function listLoad(knownId: ServerId | undefined, pulls: Observable<void>): Observable<Loaded> {
-  const id$ = knownId === undefined ? practitionerId$() : of(knownId);
+function listLoad(
+  knownId: ServerId | undefined,
+  pulls: Observable<void>,
+  onId: (id: ServerId) => void,
+): Observable<Loaded> {
+  const id$ = knownId === undefined ? practitionerId$().pipe(tap(onId)) : of(knownId);
   return id$.pipe(
     switchMap((practitionerId) =>
       merge(of(undefined), examinationListRefresh, pulls).pipe(
@@ -132,9 +136,12 @@ export function Examinations({ navigation }: { navigation: ExaminationsNavigatio
 
   useEffect(() => {
     running.current = true;
-    const subscription = listLoad(knownId.current, pulls).subscribe({
+    // Once known, the id is kept: trying again after a failed list asks only for the list.
+    const rememberId = (id: ServerId) => {
+      knownId.current = id;
+    };
+    const subscription = listLoad(knownId.current, pulls, rememberId).subscribe({
       next: (next) => {
-        knownId.current = next.practitionerId;
         setLoaded(next);
         setRefreshing(false);
       },
