@@ -2,8 +2,10 @@ import {
   bucketExaminations,
   examinationDetailData,
   patientRowPayload,
+  timeReader,
   type ExaminationSummary,
 } from './summaries';
+import { serverTimeMs } from '@/api/time';
 
 function group(
   name: string,
@@ -116,5 +118,36 @@ describe('patientRowPayload', () => {
   test("the detail's data always carries the practitioner's id", () => {
     const payload = { ...patientRowPayload(imaging)!, id: 'forged' } as never;
     expect(examinationDetailData(payload, 5001).id).toBe(5001);
+  });
+});
+
+describe('timeReader', () => {
+  test('reads every wall-clock and zoned form as the time module does, across the clock changes', () => {
+    const read = timeReader();
+    const texts: string[] = [];
+    // Every quarter hour of the days around both clock changes of 2024, and a week apart besides.
+    const moments: number[] = [];
+    for (const start of [Date.UTC(2024, 2, 30), Date.UTC(2024, 9, 26)]) {
+      for (let ms = start; ms < start + 2 * 86_400_000; ms += 15 * 60_000) {
+        moments.push(ms);
+      }
+    }
+    for (let ms = Date.UTC(2024, 0, 1, 7, 13); ms < Date.UTC(2025, 0, 1); ms += 7 * 86_400_000) {
+      moments.push(ms);
+    }
+    for (const ms of moments) {
+      const iso = new Date(ms + 123).toISOString();
+      texts.push(iso.slice(0, 19).replace('T', ' '), iso.slice(0, 23), iso.slice(0, 16), iso);
+    }
+    texts.push('2024-06-03 09:30', '2024-06-03T09:30:15.5', ' 2024-06-03 09:30:00');
+    for (const text of texts) {
+      expect([text, read(text)]).toEqual([text, serverTimeMs(text)]);
+    }
+  });
+
+  test('a missing or unreadable time reads as the earliest', () => {
+    const read = timeReader();
+    expect(read(undefined)).toBe(Number.NEGATIVE_INFINITY);
+    expect(read('ei päivää')).toBe(Number.NEGATIVE_INFINITY);
   });
 });

@@ -3,13 +3,12 @@ import type { ServerId } from '@/api/practitionerApi';
 import { serverTimeMs } from '@/api/time';
 
 import {
-  STATE_ACKNOWLEDGED,
-  STATE_READY,
-  STATE_WAITING,
-  TARGET_IMAGING,
-  TARGET_IMAGING_RAD,
-  TARGET_LABORATORY,
-} from './records';
+  GROUP_STATE_ACKNOWLEDGED as STATE_ACKNOWLEDGED,
+  GROUP_STATE_READY as STATE_READY,
+  GROUP_STATE_WAITING as STATE_WAITING,
+  GROUP_TARGET_LABORATORY as TARGET_LABORATORY,
+  GROUP_TARGETS,
+} from './codes';
 
 export type { ExaminationSummary };
 
@@ -19,13 +18,50 @@ export type ExaminationBuckets = Record<string, ExaminationSummary[]> & {
   [STATE_ACKNOWLEDGED]: ExaminationSummary[];
 };
 
-function readyMs(group: ExaminationSummary): number {
-  if (group.readyDate === undefined) {
-    return Number.NEGATIVE_INFINITY;
-  }
-  const ms = serverTimeMs(group.readyDate);
-  // An unreadable time sorts like a missing one: last, and never as NaN, which breaks a sort.
-  return Number.isNaN(ms) ? Number.NEGATIVE_INFINITY : ms;
+// A Helsinki wall-clock time as the server writes it without a zone.
+const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{3}))?)?$/;
+const HOUR_MS = 60 * 60 * 1000;
+
+/**
+ * Reads server times for one list. Zoned texts parse directly; a wall-clock text takes the
+ * Helsinki offset of its day, asked of the time module once per day (zone rules are slow to
+ * apply), except on a day whose offset changes, where every text is asked on its own.
+ */
+export function timeReader(): (text: string | undefined) => number {
+  const dayOffsets = new Map<string, number | null>();
+  const offsetOfDay = (day: string, utcMidnight: number): number | null => {
+    let offset = dayOffsets.get(day);
+    if (offset === undefined) {
+      const start = serverTimeMs(`${day} 00:00:00`) - utcMidnight;
+      const end = serverTimeMs(`${day} 23:00:00`) - (utcMidnight + 23 * HOUR_MS);
+      offset = start === end && !Number.isNaN(start) ? start : null;
+      dayOffsets.set(day, offset);
+    }
+    return offset;
+  };
+  return (text) => {
+    if (text === undefined) {
+      return Number.NEGATIVE_INFINITY;
+    }
+    const match = WALL_CLOCK.exec(text);
+    let ms: number;
+    if (match === null) {
+      ms = serverTimeMs(text);
+    } else {
+      const [, year, month, date, hour, minute, second = '0', fraction = '0'] = match;
+      const utcMidnight = Date.UTC(Number(year), Number(month) - 1, Number(date));
+      const offset = offsetOfDay(`${year}-${month}-${date}`, utcMidnight);
+      ms =
+        offset === null
+          ? serverTimeMs(text)
+          : utcMidnight +
+            ((Number(hour) * 60 + Number(minute)) * 60 + Number(second)) * 1000 +
+            Number(fraction) +
+            offset;
+    }
+    // An unreadable time sorts like a missing one: last, and never as NaN, which breaks a sort.
+    return Number.isNaN(ms) ? Number.NEGATIVE_INFINITY : ms;
+  };
 }
 
 /**
@@ -35,9 +71,10 @@ function readyMs(group: ExaminationSummary): number {
  */
 export function bucketExaminations(groups: readonly ExaminationSummary[]): ExaminationBuckets {
   // Each time is read once, not once per comparison: the sort stays n log n in cheap steps.
+  const readyMs = timeReader();
   const keyed = groups
     .filter((group) => group.state !== STATE_WAITING)
-    .map((group) => ({ group, ms: readyMs(group) }));
+    .map((group) => ({ group, ms: readyMs(group.readyDate) }));
   keyed.sort((a, b) => (b.ms === a.ms ? 0 : b.ms > a.ms ? 1 : -1));
   const buckets: ExaminationBuckets = { [STATE_READY]: [], [STATE_ACKNOWLEDGED]: [] };
   for (const { group } of keyed) {
@@ -63,7 +100,7 @@ export type PatientRowPayload = Pick<
 /** The group as the detail receives it, with the practitioner's id. */
 export type ExaminationDetailData = PatientRowPayload & { id: ServerId };
 
-const OPENABLE_TARGETS = [TARGET_LABORATORY, TARGET_IMAGING, TARGET_IMAGING_RAD];
+const OPENABLE_TARGETS: readonly string[] = GROUP_TARGETS;
 
 /** The press payload of a group, or undefined for a kind of result that opens nothing. */
 export function patientRowPayload(group: ExaminationSummary): PatientRowPayload | undefined {
