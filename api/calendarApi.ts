@@ -1,3 +1,4 @@
+import { decodeWith, i18nText, listOf, serverId, v, withDefault } from '@/api/decode';
 import type { ActionAnswer, I18nText } from '@/api/httpError';
 import type { Moment, ServerId } from '@/api/practitionerApi';
 import { operation, path, query } from '@/api/rest';
@@ -83,7 +84,14 @@ export const setLateMinutes = operation<[request: LateMinutesRequest], unknown>(
   result: 'json',
 });
 
+/** A location without an id cannot be chosen; one without a name reads with an empty one. */
+const location = v.object({
+  id: serverId,
+  i18n: withDefault(v.object({ name: withDefault(i18nText, { fi: '' }) }), { name: { fi: '' } }),
+});
+
 export const fetchLocations = operation<[], Location[]>({
   path: () => `${V1}/locations`,
   result: 'json',
+  decode: decodeWith('locations', listOf('locations', location)),
 });

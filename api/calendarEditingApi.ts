@@ -1,3 +1,4 @@
+import { decodeWith, i18nText, listOf, serverId, v, withDefault } from '@/api/decode';
 import type { ActionAnswer, I18nText } from '@/api/httpError';
 import type { Moment, ServerId } from '@/api/practitionerApi';
 import { operation, path, query } from '@/api/rest';
@@ -96,14 +97,34 @@ export const addMultipleCalendarEntries = operation<
   result: 'json',
 });
 
+const description = withDefault(v.object({ description: withDefault(i18nText, { fi: '' }) }), {
+  description: { fi: '' },
+});
+
+/** A type without its code cannot be sent; a missing description reads as empty. */
+const calendarEntryType = v.object({ type: v.string(), i18n: description });
+
 export const fetchCalendarEntryTypes = operation<[], CalendarEntryType[]>({
   path: () => `${V2}/calendar-entry-types`,
   result: 'json',
+  decode: decodeWith(
+    'calendarEntryTypes',
+    listOf('calendarEntryTypes', calendarEntryType, (raw) => ({ type: raw.type })),
+  ),
 });
+
+const room = v.object({ id: serverId, i18n: description });
 
 export const fetchRooms = operation<[locationId: ServerId], Room[]>({
   path: (locationId) => path`/v1/quorvid-mobile/v1/practitioner/locations/${locationId}/rooms`,
   result: 'json',
+  decode: decodeWith('rooms', listOf('rooms', room)),
+});
+
+/** A time that is not a text reads as unknown (empty). */
+const openHours = v.object({
+  from: withDefault(v.string(), ''),
+  to: withDefault(v.string(), ''),
 });
 
 export const fetchOpenHours = operation<[date: Moment | number, locationId: ServerId], OpenHours>({
@@ -112,6 +133,7 @@ export const fetchOpenHours = operation<[date: Moment | number, locationId: Serv
   // Milliseconds since 1970-01-01 UTC.
   query: (date) => [query('date', date.valueOf())],
   result: 'json',
+  decode: decodeWith('openHours', openHours),
 });
 
 export const searchPractitioners = operation<[keyword: string], MeetingParticipant[]>({

@@ -71,3 +71,22 @@ export const appConfig: AppConfig = buildAppConfig(
   },
   { hostOrigin: hostEnv.hostOrigin(), requiresHttps: hostEnv.requiresHttps() },
 );
+
+const DEFAULT_VIDEO_SERVICE_HOST = 'teams.microsoft.com';
+
+/**
+ * A bare host name ("teams.microsoft.com"): anything with a scheme, path, port or user part is
+ * refused, so that the host comparison of video links cannot be widened by the setting.
+ */
+export function videoServiceHostOf(value: string | undefined): string {
+  const host = value?.trim() || DEFAULT_VIDEO_SERVICE_HOST;
+  if (!/^[a-z0-9-]+(\.[a-z0-9-]+)+$/.test(host)) {
+    throw new Error('appConfig: videoServiceHost must be a bare host name');
+  }
+  return host;
+}
+
+/** The host of the video-meeting service whose https links get the video reception button. */
+export const videoServiceHost: string = videoServiceHostOf(
+  process.env.EXPO_PUBLIC_VIDEO_SERVICE_HOST,
+);

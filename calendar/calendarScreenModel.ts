@@ -43,13 +43,13 @@ import { callSlotMarkedAsDone } from '@/calendar/callRequests/callSlotMarkedAsDo
 import {
   calendarEntryActions,
   dateChanges,
-  entryAddedToCalendar,
   jumpToDemandDate,
   lateMinuteTitleChanged,
   meetingEntryAddedToCalendar,
   multipleEntriesAddedToCalendar,
   shouldScrollToInitialDemandRowStream,
 } from '@/calendar/channels';
+import { entryAddedToCalendar } from '@/calendar/editing/addToCalendarStream';
 import { createDayStream, rowActionAnswers, type DayStatePatch } from '@/calendar/dayStream';
 import { meetingCanceled } from '@/calendar/meetings/meetingCanceled';
 import type {

@@ -28,8 +28,8 @@ export const SHORTEST_SHOWN_APPOINTMENT = 5;
 
 // Announced by the calendar's editing screens; the calendar screen reloads the shown day on each.
 
-/** The answer of each entry added on the add-entry screen. */
-export const entryAddedToCalendar = new Subject<unknown>();
+// The add-entry screen's channel, `entryAddedToCalendar`, lives with its add pipeline in
+// calendar/editing/addToCalendarStream.
 
 /** Posted when at least one entry of a series was added. */
 export const multipleEntriesAddedToCalendar = new Subject<void>();

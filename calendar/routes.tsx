@@ -1,6 +1,12 @@
 import type { CalendarRouteParams } from '@/calendar/calendarScreenModel';
 import { Calendar } from '@/calendar/CalendarScreen';
 import { CallSlotDetail, type CallSlotDetailParams } from '@/calendar/callRequests/CallSlotDetail';
+import { AddToCalendar, type AddToCalendarParams } from '@/calendar/editing/AddToCalendar';
+import {
+  AppointmentRowDetail,
+  type AppointmentRowDetailParams,
+} from '@/calendar/editing/AppointmentRowDetail';
+import { EntryTypePicker, type EntryTypePickerParams } from '@/calendar/editing/EntryTypePicker';
 import {
   MeetingRowDetail,
   type MeetingRowDetailParams,
@@ -13,13 +19,13 @@ type Unbuilt = Record<string, unknown> | undefined;
 
 export type CalendarParamList = {
   Calendar: CalendarRouteParams | undefined;
-  AddToCalendar: Unbuilt;
-  AppointmentRowDetail: Unbuilt;
+  AddToCalendar: AddToCalendarParams;
+  AppointmentRowDetail: AppointmentRowDetailParams;
   CallSlotDetail: CallSlotDetailParams;
   MeetingRowDetail: MeetingRowDetailParams;
   AddMeetingToCalendar: Unbuilt;
   PersonSearch: Unbuilt;
-  EntryTypePicker: Unbuilt;
+  EntryTypePicker: EntryTypePickerParams;
   LateInfo: Unbuilt;
   ViewingPurpose: Unbuilt;
 };
@@ -29,13 +35,9 @@ export const calendarRoutes = [
   {
     name: 'AddToCalendar',
     header: title('add_calendar_entry'),
-    component: placeholderScreen('AddToCalendar'),
+    component: AddToCalendar,
   },
-  {
-    name: 'AppointmentRowDetail',
-    header: param,
-    component: placeholderScreen('AppointmentRowDetail'),
-  },
+  { name: 'AppointmentRowDetail', header: param, component: AppointmentRowDetail },
   { name: 'CallSlotDetail', header: param, component: CallSlotDetail },
   { name: 'MeetingRowDetail', header: param, component: MeetingRowDetail },
   {
@@ -48,7 +50,7 @@ export const calendarRoutes = [
     header: title('person_search_title'),
     component: placeholderScreen('PersonSearch'),
   },
-  { name: 'EntryTypePicker', header: param, component: placeholderScreen('EntryTypePicker') },
+  { name: 'EntryTypePicker', header: param, component: EntryTypePicker },
   {
     name: 'LateInfo',
     header: title('late_info_navi_title'),

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { designConstants as dc } from '@/ui/designConstants';
@@ -7,6 +7,7 @@ import {
   Dot,
   HeaderWithTitleAndSubtitle,
   PlaceholderVertical,
+  scrollForFocusedInput,
   StravelundKeyboardAwareScrollView,
 } from '@/ui/layout';
 
@@ -81,4 +82,42 @@ test('HeaderWithTitleAndSubtitle keeps each line to one line, ending a long one 
   for (const line of [title, 'Perustiedot']) {
     expect(screen.getByText(line).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   }
+});
+
+describe('StravelundKeyboardAwareScrollView and the keyboard', () => {
+  test.each([
+    [600, 500, 124],
+    [400, 500, 0],
+    [476, 500, 0],
+  ])('an input ending at %p over a keyboard at %p scrolls by %p', (bottom, top, delta) => {
+    expect(scrollForFocusedInput(bottom, top)).toBe(delta);
+  });
+
+  test('the focused input hidden by the keyboard is scrolled above it', () => {
+    const handlers: Record<string, (event: unknown) => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, handler: never) => {
+      handlers[name] = handler;
+      return { remove: jest.fn() };
+    }) as never);
+    const focused = {
+      measureInWindow: (callback: (x: number, y: number, w: number, h: number) => void) =>
+        callback(0, 560, 300, 40),
+    };
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(focused as never);
+    const getRef = jest.fn();
+    renderWithProviders(
+      <StravelundKeyboardAwareScrollView getRef={getRef}>
+        <Text>Lomake</Text>
+      </StravelundKeyboardAwareScrollView>,
+    );
+    const scrollView = getRef.mock.calls[0][0] as ScrollView;
+    const scrollTo = jest.spyOn(scrollView, 'scrollTo').mockImplementation(() => undefined);
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { y: 100 } },
+    });
+    act(() => handlers.keyboardDidShow({ endCoordinates: { screenY: 500 } }));
+    // Its lower edge at 600 must rise above 500 less the margin: 124 further down.
+    expect(scrollTo).toHaveBeenCalledWith({ y: 224, animated: true });
+    jest.restoreAllMocks();
+  });
 });

@@ -7,7 +7,7 @@ const table = translationTable as Record<string, { fi: string }>;
 
 test('the table holds exactly the keys of the fixture', () => {
   expect(Object.keys(table).sort()).toEqual(Object.keys(fixture).sort());
-  expect(Object.keys(table)).toHaveLength(216);
+  expect(Object.keys(table)).toHaveLength(219);
 });
 
 test.each(Object.entries(fixture))('%s has its text', (key, text) => {

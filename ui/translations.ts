@@ -279,6 +279,9 @@ export const translationTable = Object.freeze({
   no_messages: { fi: 'Ei viestejä' },
   read_feedbacks: { fi: 'Lue palautetta' },
   no_feedback_title: { fi: 'Ei palautteita' },
+  add_entry_date: { fi: 'Päivämäärä' },
+  minutes_short: { fi: 'min' },
+  start_time_minutes_invalid: { fi: 'Tarkista alkuaika: minuutteja voi olla enintään 59.' },
 } as const satisfies Record<string, I18nText>);
 
 export type TranslationKey = keyof typeof translationTable;

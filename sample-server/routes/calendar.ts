@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { SampleState } from '../state';
+import { appointmentAddRefusal, withAppointmentSamples } from './appointment';
 import { applySampleCallRequestAction, sampleCallRequests } from './callRequests';
 import type { Family } from './index';
 import { removeSampleMeeting, sampleDay, sampleDayKey, sampleTime } from './meetings';
@@ -76,6 +77,8 @@ type CalendarFamily = {
 export const SAMPLE_LOCATIONS = [
   { id: 1, i18n: { name: { fi: 'Lääkäriasema Keskusta' } } },
   { id: 2, i18n: { name: { fi: 'Lääkäriasema Itä' } } },
+  // A location the sample practitioner prefers (the other one it prefers is not listed).
+  { id: 11, i18n: { name: { fi: 'Lääkäriasema Kamppi' } } },
 ];
 
 // Actions as the server offers them: a deletion without a question of its own (the calendar
@@ -376,7 +379,7 @@ function seedDemand(): SampleDemand[] {
 
 function calendarState(state: SampleState): CalendarFamily {
   state.families.calendar ??= {
-    entries: seedEntries(),
+    entries: withAppointmentSamples(seedEntries()),
     days: seedDays(),
     demand: seedDemand(),
     lateMinutes: 0,
@@ -536,6 +539,10 @@ export const registerCalendarRoutes: Family = (app, { state }) => {
       const start = typeof body.startTime === 'string' ? body.startTime : undefined;
       if (!start || Number.isNaN(Date.parse(start))) {
         return errorAnswer('Aloitusaika puuttuu.');
+      }
+      const refusal = appointmentAddRefusal(body);
+      if (refusal) {
+        return errorAnswer(refusal);
       }
       const family = calendarState(state());
       const minutes = minutesOf(body.lengthMinutes);

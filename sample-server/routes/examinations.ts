@@ -7,6 +7,7 @@ import {
   type SampleResult,
 } from '../examinationData';
 import type { SampleState } from '../state';
+import { sampleVisitImaging, sampleVisitResults } from './appointment';
 import type { Family } from './index';
 import { sampleDayKey } from './meetings';
 
@@ -156,6 +157,16 @@ export const registerExaminationRoutes: Family = (app, { state }) => {
     `${V1}/examination-patient`,
     { config: { auth: true } },
     async (request, reply) => {
+      const appointmentId = header(request, 'appointmentid');
+      if (appointmentId !== undefined) {
+        // The appointment detail asks for the results of one visit.
+        return sampleVisitResults(
+          state(),
+          header(request, 'ht') ?? '',
+          appointmentId,
+          request.query.dt,
+        );
+      }
       if (!ownId(request, reply, header(request, 'id'))) {
         return reply;
       }
@@ -185,6 +196,10 @@ export const registerExaminationRoutes: Family = (app, { state }) => {
     `${V1}/appointment-additional-info-imaging`,
     { config: { auth: true } },
     async (request, reply) => {
+      if (header(request, 'id') !== undefined) {
+        // The appointment detail asks for the imaging of one visit.
+        return sampleVisitImaging(header(request, 'patientsn') ?? '');
+      }
       if (!ownId(request, reply, header(request, 'practitionerid'))) {
         return reply;
       }

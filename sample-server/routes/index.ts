@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SampleContext } from '../server';
+import { registerAppointmentRoutes } from './appointment';
 import { registerCalendarRoutes } from './calendar';
 import { registerCallRequestRoutes } from './callRequests';
 import { registerImpersonationRoutes } from './impersonation';
@@ -23,5 +24,6 @@ export const families: Family[] = [
   registerPractitionerRoutes,
   registerTupasRoutes,
   registerProfileRoutes,
+  registerAppointmentRoutes,
   registerExaminationRoutes,
 ];

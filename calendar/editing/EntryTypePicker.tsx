@@ -1,0 +1,82 @@
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { designConstants as dc } from '@/ui/designConstants';
+import { GeneralIcon } from '@/ui/icons';
+import { rowDefaultHeight } from '@/ui/rowStyles';
+import { OptionText } from '@/ui/texts';
+
+/** What a screen hands the picker: its choices, how to name one, the current one, the result. */
+export type EntryTypePickerParams<T = unknown> = {
+  title: string;
+  items: readonly T[];
+  stringifyItem: (item: T) => string;
+  /** The very record of `items` that is chosen; an equal copy is not it. */
+  selectedItem?: T;
+  onValueChange: (item: T) => void;
+};
+
+export type EntryTypePickerProps = {
+  route: { params: EntryTypePickerParams };
+  navigation: { goBack(): void };
+};
+
+/** The rows: the chosen item first, the others in their order. */
+export function pickerRows<T>(items: readonly T[], selectedItem: T | undefined): T[] {
+  const index = selectedItem === undefined ? -1 : items.indexOf(selectedItem);
+  if (index < 0) {
+    return [...items];
+  }
+  return [items[index], ...items.slice(0, index), ...items.slice(index + 1)];
+}
+
+/** A list of choices; a press hands the pressed one back and returns to the caller. */
+export function EntryTypePicker({ route, navigation }: EntryTypePickerProps) {
+  const { items, stringifyItem, selectedItem, onValueChange } = route.params;
+  return (
+    <FlatList
+      testID="popup-picker"
+      style={s.list}
+      data={pickerRows(items, selectedItem)}
+      keyExtractor={(_item, index) => String(index)}
+      ItemSeparatorComponent={() => <View style={s.separator} />}
+      renderItem={({ item, index }) => (
+        <TouchableOpacity
+          testID={`popup-picker.row.${index}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: item === selectedItem }}
+          style={s.row}
+          onPress={() => {
+            onValueChange(item);
+            navigation.goBack();
+          }}
+        >
+          <View style={s.mark}>
+            {item === selectedItem ? (
+              <GeneralIcon
+                testID="popup-picker.selected"
+                name="check"
+                light
+                size={dc.buttonIconSizeSmall}
+                color={dc.colorGreen}
+              />
+            ) : null}
+          </View>
+          <OptionText style={s.text}>{stringifyItem(item)}</OptionText>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+const s = StyleSheet.create({
+  list: { flex: 1, backgroundColor: dc.colorWhite },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: rowDefaultHeight,
+    paddingHorizontal: dc.marginMedium,
+  },
+  mark: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, marginLeft: dc.marginSmall },
+  separator: { height: 1, backgroundColor: dc.colorConcrete },
+});
