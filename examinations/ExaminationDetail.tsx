@@ -47,17 +47,19 @@ export function ExaminationDetail({ route, navigation }: ExaminationDetailProps)
     }
     return (
       <StravelundScrollView>
-        <View style={s.card}>
-          <PatientCard ssn={data.ssn} patientName={data.patientName} />
+        <View testID="examinations.detail.group">
+          <View style={s.card}>
+            <PatientCard ssn={data.ssn} patientName={data.patientName} />
+          </View>
+          {isLaboratory(data) ? (
+            <LaboratoryResults route={{ params }} navigation={navigation} />
+          ) : (
+            <ImagingResultDetail
+              data={data}
+              shouldUpdateExaminationList={shouldUpdateExaminationList}
+            />
+          )}
         </View>
-        {isLaboratory(data) ? (
-          <LaboratoryResults route={{ params }} navigation={navigation} />
-        ) : (
-          <ImagingResultDetail
-            data={data}
-            shouldUpdateExaminationList={shouldUpdateExaminationList}
-          />
-        )}
       </StravelundScrollView>
     );
   };

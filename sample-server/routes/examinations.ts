@@ -237,7 +237,7 @@ export const registerExaminationRoutes: Family = (app, { state }) => {
         return errorAnswer('Potilasta ei löytynyt.');
       }
       if (patient.refusesAcknowledgement) {
-        return errorAnswer('Kuittaus ei onnistunut: potilastietojärjestelmä ei vastaa.');
+        return errorAnswer('Potilastietojärjestelmä ei vastaa.');
       }
       if (acknowledge(examinations, patient, body) === 0) {
         return errorAnswer('Valittuja tuloksia ei voi kuitata.');
