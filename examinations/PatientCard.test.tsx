@@ -25,6 +25,7 @@ test.each([
   ['+358401234567', '+358 40 1234567', 'tel:+358401234567'],
   ['+35840123456', '+35840123456', 'tel:+35840123456'],
   ['040 765 4321', '040 765 4321', 'tel:0407654321'],
+  [358401234567, '358401234567', 'tel:358401234567'],
   ['+358 40 1234567;ext=9', '+358 40 1234567;ext=9', 'tel:+3584012345679'],
 ])('%s is shown as "%s" and dials %s', async (number, shown, dialled) => {
   const http = await card({ body: { phoneNumber: number } });
@@ -37,6 +38,8 @@ test.each([
 
 test.each([
   ['no number', { body: {} }, false],
+  ['a number of the wrong type', { body: { phoneNumber: { fi: '040' } } }, false],
+  ['an answer that is no record', { body: 'null' }, true],
   ['a failed request', { status: 500, body: '' }, true],
 ])('with %s the call row dials nothing', async (_case, reply, loading) => {
   await card(reply);
