@@ -139,7 +139,13 @@ describe('timeReader', () => {
       const iso = new Date(ms + 123).toISOString();
       texts.push(iso.slice(0, 19).replace('T', ' '), iso.slice(0, 23), iso.slice(0, 16), iso);
     }
-    texts.push('2024-06-03 09:30', '2024-06-03T09:30:15.5', ' 2024-06-03 09:30:00');
+    texts.push(
+      '2024-06-03 09:30',
+      '2024-06-03T09:30:15.5',
+      ' 2024-06-03 09:30:00',
+      '2024-06-03 24:30:00',
+      '2024-06-03 10:75',
+    );
     for (const text of texts) {
       expect([text, read(text)]).toEqual([text, serverTimeMs(text)]);
     }

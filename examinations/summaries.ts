@@ -50,7 +50,8 @@ export function timeReader(): (text: string | undefined) => number {
     } else {
       const [, year, month, date, hour, minute, second = '0', fraction = '0'] = match;
       const utcMidnight = Date.UTC(Number(year), Number(month) - 1, Number(date));
-      const offset = offsetOfDay(`${year}-${month}-${date}`, utcMidnight);
+      const inRange = Number(hour) < 24 && Number(minute) < 60 && Number(second) < 60;
+      const offset = inRange ? offsetOfDay(`${year}-${month}-${date}`, utcMidnight) : null;
       ms =
         offset === null
           ? serverTimeMs(text)
