@@ -33,14 +33,27 @@ export type PatientExamination = {
   [member: string]: unknown;
 };
 
-/** One result group of the examinations list. */
+/** One result group of the examinations list: a patient's laboratory day or one imaging. */
 export type ExaminationSummary = {
-  ssn?: string;
-  patientName?: string;
-  target?: string;
-  state?: string;
-  date?: string;
+  /** The patient's identity code. */
+  ssn: string;
+  patientName: string;
+  /** "laboratory", "imaging" or "imagingRad". */
+  target: string;
+  /** "valmistunut", "odottaa_tuloksia", "kuitattu" or another code. */
+  state: string;
+  /** When the group's results became ready: the list's sort key. */
+  readyDate?: string;
+  /** The day of the examination. */
+  date: string;
+  /** The patient uses the consumer application, so a comment can be written for them. */
+  bvCommentEnabled?: boolean;
+  /** Laboratory groups: how many results the group holds. */
+  numberOfExaminations?: number;
+  /** Imaging groups: the examination, its result's identifier and the report. */
+  examinationName?: string;
   identifier?: ServerId;
+  statement?: string;
   [member: string]: unknown;
 };
 
@@ -100,6 +113,34 @@ const decodePatientExaminations = decodeWith(
   listOf('examinations', patientExamination, (raw) => ({ identifier: raw.identifier })),
 );
 
+/**
+ * A result group: without the patient or the day it can be neither shown nor opened, so such a
+ * group is left out (reported by its identifier only: the other members name the patient).
+ */
+const examinationSummary = v.looseObject({
+  ssn: looseText,
+  patientName: withDefault(looseText, ''),
+  target: withDefault(v.string(), ''),
+  state: withDefault(v.string(), ''),
+  readyDate: optional(v.string()),
+  date: v.string(),
+  bvCommentEnabled: optional(v.boolean()),
+  numberOfExaminations: optional(v.number()),
+  examinationName: optional(looseText),
+  identifier: optional(serverId),
+  statement: optional(v.string()),
+});
+
+const decodeExaminationSummaries = decodeWith(
+  'examinationList',
+  listOf('examinationList', examinationSummary, (raw) => ({ identifier: raw.identifier })),
+);
+
+const decodePhoneNumber = decodeWith(
+  'customerPhoneNumber',
+  v.looseObject({ phoneNumber: optional(looseText) }),
+);
+
 const imagingInfo = v.object({
   examinationName: withDefault(looseText, ''),
   statement: withDefault(v.string(), ''),
@@ -122,6 +163,7 @@ export const fetchPractitionerExamination = operation<[id: ServerId], Examinatio
   path: () => '/v1/quorvid-mobile/v2/practitioner/examinations',
   query: (id) => [query('id', id)],
   result: 'json',
+  decode: decodeExaminationSummaries,
 });
 
 /** Without `dt` the address has no query at all. */
@@ -150,6 +192,7 @@ export const fetchCustomerPhoneNumber = operation<[ht: string], CustomerPhoneNum
   path: () => `${V1}/customerPhoneNumber`,
   headers: (ht) => ({ ht }),
   result: 'json',
+  decode: decodePhoneNumber,
 });
 
 export const checkExaminations = operation<[request: CheckExaminationsRequest], ActionAnswer>({

@@ -1,14 +1,15 @@
 import { CallSlotDetail, type CallSlotDetailParams } from '@/calendar/callRequests/CallSlotDetail';
-import { placeholderScreen } from '@/ui/PlaceholderScreen';
 import { centred, param, titled, type RouteSpec } from '@/ui/routeSpec';
 
-/** Parameters of a route whose screen has not been built yet. */
-type Unbuilt = Record<string, unknown> | undefined;
+import { ExaminationComment } from './ExaminationComment';
+import { ExaminationDetail } from './ExaminationDetail';
+import { Examinations, type ExaminationDetailParams } from './Examinations';
+import type { ExaminationCommentParams } from './LaboratoryResults';
 
 export type ExaminationParamList = {
   Examinations: undefined;
-  ExaminationDetail: Unbuilt;
-  ExaminationComment: Unbuilt;
+  ExaminationDetail: ExaminationDetailParams;
+  ExaminationComment: ExaminationCommentParams;
   CallSlotDetail: CallSlotDetailParams;
 };
 
@@ -16,14 +17,14 @@ export const examinationRoutes = [
   {
     name: 'Examinations',
     header: centred('examinations_title'),
-    component: placeholderScreen('Examinations'),
+    component: Examinations,
   },
   {
     name: 'ExaminationDetail',
     header: param,
     screenTitle: 'patientName',
-    component: placeholderScreen('ExaminationDetail'),
+    component: ExaminationDetail,
   },
-  titled('ExaminationComment', placeholderScreen('ExaminationComment')),
+  titled('ExaminationComment', ExaminationComment),
   titled('CallSlotDetail', CallSlotDetail),
 ] as const satisfies readonly RouteSpec<keyof ExaminationParamList>[];

@@ -84,3 +84,47 @@ if (ratio > MAX_RATIO) {
   );
   process.exit(1);
 }
+
+// The examinations list: bucketing and sorting result groups, 500 against 5,000.
+void (async () => {
+  const { bucketExaminations } = await import('@/examinations/summaries');
+  const STATES = ['valmistunut', 'kuitattu', 'odottaa_tuloksia', 'valmistunut', 'kuitattu', 'muu'];
+  const base = Date.parse('2027-01-05T07:00:00+02:00');
+  const makeGroups = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      ssn: `ssn-${i}`,
+      patientName: `Potilas ${i}`,
+      target: i % 4 === 0 ? 'imaging' : 'laboratory',
+      state: STATES[i % STATES.length],
+      // Times in both forms the server sends, in no order.
+      readyDate:
+        i % 3 === 0
+          ? inHelsinki(base - ((i * 7919) % 100_000) * 60_000).format('YYYY-MM-DD HH:mm:ss')
+          : new Date(base - ((i * 7919) % 100_000) * 60_000).toISOString(),
+      date: '2027-01-05T07:00:00+02:00',
+      numberOfExaminations: 1 + (i % 5),
+    }));
+  const msPerList = (count: number) => {
+    const groups = makeGroups(count);
+    const rounds = Math.max(3, Math.round(200_000 / count));
+    for (let i = 0; i < 3; i += 1) {
+      bucketExaminations(groups);
+    }
+    const started = performance.now();
+    for (let i = 0; i < rounds; i += 1) {
+      bucketExaminations(groups);
+    }
+    return (performance.now() - started) / rounds;
+  };
+  const small = msPerList(500);
+  const large = msPerList(5000);
+  const listRatio = large / small;
+  console.log(`  500 result groups: ${small.toFixed(3)} ms per list`);
+  console.log(
+    ` 5000 result groups: ${large.toFixed(3)} ms per list (${listRatio.toFixed(1)} × 500)`,
+  );
+  if (listRatio > MAX_RATIO) {
+    console.error(`5000 result groups cost ${listRatio.toFixed(1)} × 500: above ${MAX_RATIO}`);
+    process.exit(1);
+  }
+})();

@@ -285,6 +285,40 @@ function visitOf(state: SampleState, appointmentId: string, fallback: string): s
   return calendarEntries(state).find((entry) => entry.id === appointmentId)?.created ?? fallback;
 }
 
+/**
+ * The results of a past visit as the appointment detail asks for them (with the appointment's
+ * id). The examinations family owns the route and hands such requests here.
+ */
+export function sampleVisitResults(
+  state: SampleState,
+  ssn: string,
+  appointmentId: string,
+  dt: string | undefined,
+) {
+  const results = RESULTS[ssn];
+  if (!results) {
+    return [];
+  }
+  const visit = visitOf(state, appointmentId, dt ?? '');
+  return results.labs.map((lab) => labRow(lab, visit || dayjs().tz(ZONE).format()));
+}
+
+/** The imaging of a past visit as the appointment detail asks for it (with the appointment's id). */
+export function sampleVisitImaging(ssn: string) {
+  const results = RESULTS[ssn];
+  if (!results?.imaging) {
+    return [];
+  }
+  return [
+    {
+      examinationName: 'Thorax PA ja LAT',
+      statement: 'Keuhkokentät puhtaat. Sydämen koko normaali.',
+      imageUrl: 'https://kuvat.example.fi/katselu/sample-thorax',
+    },
+    { examinationName: 'Polvi oikea', statement: 'Ei murtumaa.' },
+  ];
+}
+
 export const registerAppointmentRoutes: Family = (app, { state }) => {
   const auth = { config: { auth: true } };
 
@@ -307,31 +341,6 @@ export const registerAppointmentRoutes: Family = (app, { state }) => {
       return {};
     },
   );
-
-  app.get<{ Querystring: { dt?: string } }>(`${V1}/examination-patient`, auth, async (request) => {
-    const ssn = header(request.headers.ht);
-    const results = RESULTS[ssn];
-    if (!results) {
-      return [];
-    }
-    const visit = visitOf(state(), header(request.headers.appointmentid), request.query.dt ?? '');
-    return results.labs.map((lab) => labRow(lab, visit || dayjs().tz(ZONE).format()));
-  });
-
-  app.get(`${V1}/appointment-additional-info-imaging`, auth, async (request) => {
-    const results = RESULTS[header(request.headers.patientsn)];
-    if (!results?.imaging) {
-      return [];
-    }
-    return [
-      {
-        examinationName: 'Thorax PA ja LAT',
-        statement: 'Keuhkokentät puhtaat. Sydämen koko normaali.',
-        imageUrl: 'https://kuvat.example.fi/katselu/sample-thorax',
-      },
-      { examinationName: 'Polvi oikea', statement: 'Ei murtumaa.' },
-    ];
-  });
 
   app.get(`${V1}/appointment-additional-info-report/`, auth, async (request) => {
     const results = RESULTS[header(request.headers.patientsn)];

@@ -9,6 +9,7 @@ import { registerPractitionerRoutes } from './practitioner';
 import { registerProfileRoutes } from './profile';
 import { registerSignInRoutes } from './signIn';
 import { registerTupasRoutes } from './tupas';
+import { registerExaminationRoutes } from './examinations';
 
 // Route modules take the type from ./family, which imports none of them.
 export type { Family } from './family';
@@ -25,4 +26,5 @@ export const families: Family[] = [
   registerProfileRoutes,
   registerAppointmentRoutes,
   registerMeetingBookingRoutes,
+  registerExaminationRoutes,
 ];

@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { SampleState } from '../state';
 import { addSampleEntryIfFree } from './calendar';
-import type { Family } from './index';
+import type { Family } from './family';
 import { SAMPLE_MEETING_PERSON_ID, addSampleMeeting, sampleDayKey } from './meetings';
 
 dayjs.extend(customParseFormat);

@@ -1,0 +1,102 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { designConstants as dc } from '@/ui/designConstants';
+import { PrimaryButton } from '@/ui/kitButtons';
+import { StravelundKeyboardAwareScrollView } from '@/ui/layout';
+import { BoldText, NormalText } from '@/ui/texts';
+import { t } from '@/ui/translations';
+
+import { confirmAcknowledgement } from './checkChannels';
+import { examinationCommentStream } from './examinationCommentStream';
+import type { ExaminationCommentParams } from './LaboratoryResults';
+import { isSelectable } from './records';
+
+export type ExaminationCommentProps = {
+  route: { params: ExaminationCommentParams };
+  navigation: { goBack(): void };
+};
+
+/** Writes the comment that the patient reads with the chosen results, and acknowledges them. */
+export function ExaminationComment({ route, navigation }: ExaminationCommentProps) {
+  const [commented] = useState(() =>
+    route.params.data.filter((row) => isSelectable(row) && row.selected === true),
+  );
+  const [commentText, setCommentText] = useState('');
+  const confirming = useRef(false);
+
+  const confirm = () => {
+    if (confirming.current) {
+      return;
+    }
+    confirming.current = true;
+    confirmAcknowledgement(
+      `${t('examination_check_info')}\n${t('examination_comment_will_show_in_bv')}`,
+      t('examination_confirmation_send_comment'),
+      () => {
+        // The day view below takes the comment before this screen goes.
+        examinationCommentStream.next({ comment: commentText });
+        navigation.goBack();
+      },
+      () => {
+        confirming.current = false;
+      },
+    );
+  };
+
+  return (
+    <StravelundKeyboardAwareScrollView>
+      <View style={s.body}>
+        <BoldText>{t('examination_comment_group_title')}</BoldText>
+        <NormalText style={s.names} testID="examinations.comment.results">
+          {commented.map((row) => (row.examinationShortName ?? '').trim()).join('   ')}
+        </NormalText>
+        <TextInput
+          testID="examinations.comment.text"
+          style={s.input}
+          multiline
+          autoFocus
+          autoCorrect={false}
+          placeholder={t('examination_comment_textfield_placeholder')}
+          placeholderTextColor={dc.colorTextInputPlaceholder}
+          value={commentText}
+          onChangeText={setCommentText}
+        />
+        <Text style={s.note}>{t('examination_comment_check_info')}</Text>
+        <View style={s.button}>
+          <PrimaryButton
+            testID="examinations.comment.send"
+            text={t('examination_comment_button_title')}
+            enabled
+            onPress={confirm}
+          />
+        </View>
+      </View>
+    </StravelundKeyboardAwareScrollView>
+  );
+}
+
+const s = StyleSheet.create({
+  body: { padding: dc.marginMedium },
+  names: { color: dc.colorGray, marginVertical: dc.marginSmall },
+  input: {
+    minHeight: 120,
+    fontFamily: dc.fontFamily,
+    fontSize: dc.fontNormal,
+    color: dc.colorLightBlack,
+    textAlignVertical: 'top',
+    borderWidth: 1,
+    borderColor: dc.colorConcrete,
+    borderRadius: dc.defaultBorderRadius,
+    padding: dc.marginSmall,
+    marginVertical: dc.marginMedium,
+  },
+  note: {
+    fontFamily: dc.fontFamily,
+    fontSize: dc.fontExtraSmall,
+    color: dc.colorGray,
+    textAlign: 'center',
+    marginBottom: dc.marginMedium,
+  },
+  button: { flexDirection: 'row' },
+});
