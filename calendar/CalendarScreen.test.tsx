@@ -92,14 +92,20 @@ function dayAnswer(day: string): DayCalendarResponse {
 
 type Server = ReturnType<typeof installRecordingFetch> & {
   /** Overrides the answer of requests whose path ends with the given text. */
-  answer: (pathEnd: string, reply: Reply | ((request: RecordedRequest) => Reply)) => void;
+  answer: (
+    pathEnd: string,
+    reply: Reply | ((request: RecordedRequest) => Reply | Promise<Reply>),
+  ) => void;
   calendarDays: () => string[];
   posted: (pathEnd: string) => unknown[];
 };
 
 function sampleServer(): Server {
   const server = installRecordingFetch();
-  const overrides = new Map<string, Reply | ((request: RecordedRequest) => Reply)>();
+  const overrides = new Map<
+    string,
+    Reply | ((request: RecordedRequest) => Reply | Promise<Reply>)
+  >();
   server.replyAlways((request) => {
     const url = new URL(request.url);
     for (const [pathEnd, reply] of overrides) {
@@ -134,8 +140,10 @@ function sampleServer(): Server {
     return { body: {} };
   });
   return Object.assign(server, {
-    answer: (pathEnd: string, reply: Reply | ((request: RecordedRequest) => Reply)) =>
-      void overrides.set(pathEnd, reply),
+    answer: (
+      pathEnd: string,
+      reply: Reply | ((request: RecordedRequest) => Reply | Promise<Reply>),
+    ) => void overrides.set(pathEnd, reply),
     calendarDays: () =>
       server.requests
         .filter((request) => request.url.includes('/calendar-entry'))
@@ -397,6 +405,54 @@ describe('the header', () => {
     });
     await expect(lateInfoParams()).resolves.toEqual({ lateMinutes: 10 });
   });
+
+  /** Answers each save when the test says so, in any order. */
+  function heldSaves() {
+    const held: ((reply: Reply) => void)[] = [];
+    server.answer('/set-late-info', () => new Promise<Reply>((resolve) => held.push(resolve)));
+    return held;
+  }
+
+  test('a save that never answers does not hold back the next choice', async () => {
+    heldSaves();
+    await open();
+    act(() => lateMinuteTitleChanged.next(20));
+    await settle();
+    act(() => lateMinuteTitleChanged.next(30));
+    await settle();
+    expect(server.posted('/set-late-info')).toEqual([
+      { id: 42, minutes: 20 },
+      { id: 42, minutes: 30 },
+    ]);
+    await expect(lateInfoParams()).resolves.toEqual({ lateMinutes: 30 });
+  });
+
+  test.each`
+    older      | newer      | shown | banner
+    ${'fails'} | ${'saves'} | ${30} | ${true}
+    ${'saves'} | ${'fails'} | ${20} | ${true}
+    ${'fails'} | ${'fails'} | ${10} | ${true}
+    ${'saves'} | ${'saves'} | ${30} | ${false}
+  `(
+    'when the older save $older after the newer one $newer, the header shows $shown',
+    async ({ older, newer, shown, banner }) => {
+      server.answer('/late-info', { body: [{ lateMinutes: 10 }] });
+      const held = heldSaves();
+      await open();
+      act(() => lateMinuteTitleChanged.next(20));
+      await settle();
+      act(() => lateMinuteTitleChanged.next(30));
+      await settle();
+      const answer = (outcome: string): Reply =>
+        outcome === 'saves' ? { body: {} } : { status: 500, body: 'down' };
+      held[1](answer(newer));
+      await settle();
+      held[0](answer(older));
+      await settle();
+      await expect(lateInfoParams()).resolves.toEqual({ lateMinutes: shown });
+      expect(banners.some((entry) => entry?.type === 'error')).toBe(banner);
+    },
+  );
 });
 
 describe('the cancelled entries', () => {

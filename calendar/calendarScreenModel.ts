@@ -4,6 +4,7 @@ import {
   asyncScheduler,
   catchError,
   concatMap,
+  mergeMap,
   defer,
   EMPTY,
   filter,
@@ -296,26 +297,56 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
     locations$.pipe(map((allLocations): Patch => ({ allLocations }))),
   );
 
-  // The late minutes: the header changes at once; a save that fails puts the saved value back.
+  // The late minutes: the header changes at once and every choice is saved at once, without
+  // waiting for an earlier save (one that never answers must not hold back the next choice).
+  // Each save carries its place in the order of choices: only the newest choice's failure puts
+  // the header back to the newest value the server accepted, and an older save that answers
+  // late neither undoes a newer choice nor passes for it.
+  let lateMinuteChoices = 0;
+  let acceptedLateMinuteChoice = 0;
+  // The choice whose minutes the header shows (the accepted one after a failure).
+  let shownLateMinuteChoice = 0;
   const lateMinutes$ = lateMinuteTitleChanged.pipe(
-    tap((minutes) => setParams({ lateMinutes: minutes })),
-    concatMap((minutes) =>
+    map((minutes) => ({ minutes, choice: (lateMinuteChoices += 1) })),
+    tap(({ minutes, choice }) => {
+      shownLateMinuteChoice = choice;
+      setParams({ lateMinutes: minutes });
+    }),
+    mergeMap(({ minutes, choice }) =>
       practitioner$.pipe(
         take(1),
         switchMap((record) => from(setLateMinutes({ id: record.id, minutes }))),
-        map((answer) => ({ minutes, failure: apiErrorText(answer) })),
-        catchError(() => of({ minutes, failure: t('save_failed_try_again') })),
+        map((answer) => ({ minutes, choice, failure: apiErrorText(answer) })),
+        catchError(() => of({ minutes, choice, failure: t('save_failed_try_again') })),
       ),
     ),
   );
 
-  function onLateMinutesSaved({ minutes, failure }: { minutes: number; failure?: string }) {
+  function onLateMinutesSaved({
+    minutes,
+    choice,
+    failure,
+  }: {
+    minutes: number;
+    choice: number;
+    failure?: string;
+  }) {
     if (failure === undefined) {
-      savedLateMinutes = minutes;
+      if (choice > acceptedLateMinuteChoice) {
+        acceptedLateMinuteChoice = choice;
+        savedLateMinutes = minutes;
+        // The header went back to an older value after a newer choice failed: this one is
+        // what the server holds now.
+        if (shownLateMinuteChoice < choice) {
+          shownLateMinuteChoice = choice;
+          setParams({ lateMinutes: minutes });
+        }
+      }
       return;
     }
     notificationStream.next({ message: failure || t('save_failed_try_again'), type: 'error' });
-    if (params.lateMinutes === minutes) {
+    if (choice === shownLateMinuteChoice) {
+      shownLateMinuteChoice = acceptedLateMinuteChoice;
       setParams({ lateMinutes: savedLateMinutes });
     }
   }
