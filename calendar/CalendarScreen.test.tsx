@@ -527,6 +527,28 @@ describe('the version check', () => {
     expect(server.posted('/version')).toEqual([{ version: '2.4.1', platform: 'android' }]);
   });
 
+  test('a check still running when the screen goes away opens no update page', async () => {
+    server.answer('/version', (request) =>
+      request.method === 'GET'
+        ? { body: { android: { version: '2.10.0', availableForDownload: '2027-01-04T00:00:00Z' } } }
+        : { body: {} },
+    );
+    await open();
+    // The check that sees the new version waits on its storage read.
+    memoryStores.plain.holdReads();
+    await settle(2000);
+    expect(screen.queryByTestId('opened.UpdatePage')).toBeNull();
+    const { navigation } = screen.UNSAFE_getByType(Calendar).props;
+    act(() => navigation.replace('LateInfo', { lateMinutes: 0 }));
+    await settle();
+    expect(screen.queryByTestId('date-picker-title')).toBeNull();
+    memoryStores.plain.releaseReads();
+    await settle(2000);
+    // The run stopped: no page opened and no prompt was recorded as shown.
+    expect(screen.queryByTestId('opened.UpdatePage')).toBeNull();
+    expect(memoryStores.plain.data.has('update-prompt-shown')).toBe(false);
+  });
+
   test('without a newer version no page opens and the flag is removed', async () => {
     seedStorage({ 'update-available': 'true' });
     await open();

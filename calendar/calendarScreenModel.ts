@@ -371,7 +371,14 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
     concatMap(() => from(runUpdateHandler()).pipe(catchError(() => EMPTY))),
   );
 
+  // Which mount of the screen is shown (0: none). A run of the update handler that outlives its
+  // screen stops at its next step: it must not open the update page over another screen.
+  let shownMount = 0;
+  let mounts = 0;
+
   async function runUpdateHandler() {
+    const mount = shownMount;
+    const stillShown = () => mount !== 0 && shownMount === mount;
     if (params.jumpToDate) {
       const jumpTo = parseServerTime(params.jumpToDate);
       setParams({ jumpToDate: undefined });
@@ -381,6 +388,9 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
     }
     const due = await isUpdatePromptDue(state.updatePromptInterval);
     await setUpdateAvailable(Boolean(state.updateAvailable));
+    if (!stillShown()) {
+      return;
+    }
     if (state.updateAvailable && due) {
       host.navigate('UpdatePage', {
         updatePageUrl: state.updatePageUrl,
@@ -390,7 +400,7 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
       await setUpdatePromptShown(now().toISOString());
     }
     const listViewEnabled = await getCompactCalendar();
-    if (listViewEnabled !== Boolean(state.listViewEnabled)) {
+    if (stillShown() && listViewEnabled !== Boolean(state.listViewEnabled)) {
       apply({ listViewEnabled });
     }
   }
@@ -411,6 +421,8 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
     },
     /** Subscribes while the screen is shown; the answer ends every subscription. */
     mount(): () => void {
+      mounts += 1;
+      shownMount = mounts;
       // In this order: the practitioner, the locations and the version record are asked for at
       // once; an action's answer reloads the day before its error text shows.
       const subscriptions: Subscription[] = [
@@ -428,7 +440,10 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
         updateRuns$.subscribe(),
       ];
       setParams({ toggleShowCancelled });
-      return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+      return () => {
+        shownMount = 0;
+        subscriptions.forEach((subscription) => subscription.unsubscribe());
+      };
     },
   };
 }
