@@ -290,16 +290,22 @@ describe('row actions', () => {
     expect(server.calendarDays()).toHaveLength(2);
   });
 
-  test("an answer's error text shows in the banner and the day still reloads", async () => {
-    server.answer('/calendar/actions', {
-      body: { error: { i18n: { errorDescription: { fi: 'Aika on jo varattu.' } } } },
-    });
-    await open();
-    fireEvent.press(screen.getAllByTestId('swipe-action-DELETE_CALENDAR_ENTRY')[1]);
-    await settle();
-    expect(banners).toContainEqual({ message: 'Aika on jo varattu.', type: 'error' });
-    expect(server.calendarDays()).toHaveLength(2);
-  });
+  test.each`
+    error                                                            | message
+    ${{ i18n: { errorDescription: { fi: 'Aika on jo varattu.' } } }} | ${'Aika on jo varattu.'}
+    ${{ i18n: {} }}                                                  | ${'Jotain meni pieleen.'}
+    ${{}}                                                            | ${'Jotain meni pieleen.'}
+  `(
+    "an answer's error $error shows '$message' in the banner and the day still reloads",
+    async ({ error, message }) => {
+      server.answer('/calendar/actions', { body: { error } });
+      await open();
+      fireEvent.press(screen.getAllByTestId('swipe-action-DELETE_CALENDAR_ENTRY')[1]);
+      await settle();
+      expect(banners).toContainEqual({ message, type: 'error' });
+      expect(server.calendarDays()).toHaveLength(2);
+    },
+  );
 
   test('a press on an entry opens its detail with its day and times', async () => {
     await open();

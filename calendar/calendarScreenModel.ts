@@ -361,6 +361,8 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
   const actionErrors$ = actionAnswers.pipe(
     map((answer) => apiErrorText(answer)),
     filter((text): text is string => text !== undefined),
+    // An error without a Finnish text still says that something failed.
+    map((text) => text || t('something_went_wrong')),
   );
 
   // The update handler: runs after updates of the screen, at most once a second (the first at
