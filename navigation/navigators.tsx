@@ -22,6 +22,7 @@ import {
 } from '@/navigation/TabIcons';
 import { ProfileTabHeaderTitle } from '@/profile/ProfileTabHeaderTitle';
 import { profileRootScreens } from '@/profile/routes';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import {
   GREEN_HEADER,
@@ -45,6 +46,9 @@ export const tabStackDefaults: StackNavigationOptions = {
   },
   headerTitleAlign: 'center',
   headerBackTitle: ' ',
+  // The back button shows no text: without a name of its own it is announced by the route's
+  // name or by nothing.
+  headerBackAccessibilityLabel: accessibilityLabels.back,
   presentation: 'card',
 };
 
@@ -52,6 +56,7 @@ export const tabStackDefaults: StackNavigationOptions = {
 export const profileStackDefaults: StackNavigationOptions = {
   ...GREEN_HEADER,
   headerBackTitle: ' ',
+  headerBackAccessibilityLabel: accessibilityLabels.back,
   headerTitle: () => <ProfileTabHeaderTitle />,
   presentation: 'card',
 };
@@ -97,7 +102,9 @@ const WorkplaceSurveyStack = stackOf(routeTables.workplaceSurveys, tabStackDefau
 const ProfileStack = stackOf(routeTables.profile, profileStackDefaults);
 
 /** The onboarding root's stack; each screen draws its own header. */
-export const OnboardingStack = stackOf(routeTables.onboarding, {});
+export const OnboardingStack = stackOf(routeTables.onboarding, {
+  headerBackAccessibilityLabel: accessibilityLabels.back,
+});
 
 type TabSpec = {
   name: string;
