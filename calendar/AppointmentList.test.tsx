@@ -113,6 +113,24 @@ describe('the rows of a work period', () => {
     expect(screen.getAllByTestId('workperiod-avatar')).toHaveLength(1);
   });
 
+  test('entries listed before the first period do not take its photo away', () => {
+    const items = buildTimeBoundRows(
+      [entry('06:00', 30, { id: 'early' }), entry('07:00', 30, { id: 'earlier' })],
+      [settings()],
+      null,
+      [period('08:00', '12:00'), period('12:30', '16:00')],
+      shownDay,
+      false,
+    );
+    expect(items.slice(0, 3).map((item) => item.type)).not.toContain('workperiod');
+    draw(items);
+    // After the add-entry row the first period holds the second place: it keeps the photo.
+    expect(
+      within(screen.getByTestId('workperiod-w-08:00')).getByTestId('workperiod-avatar'),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId('workperiod-avatar')).toHaveLength(1);
+  });
+
   test('the list view lists the entries alone, short ones included', () => {
     draw(rows(), { listViewEnabled: true });
     expect(screen.queryByTestId('spacer')).toBeNull();

@@ -143,6 +143,26 @@ export function flattenDayItems(items: readonly DayListItem[], listViewEnabled: 
  * The operation that draws one item of a list (the day's or a work period's), dispatched by the
  * item's type.
  */
+/**
+ * Whether the work period at this place of the day's list is drawn without the photo: past the
+ * first two places, counted over the banner, the add-entry row and the work periods. Entries
+ * listed outside every work period do not count, so an early entry does not take the photo away
+ * from the first work period.
+ */
+export function hidesPhoto(items: readonly DayListItem[] | undefined, index: number): boolean {
+  if (!items) {
+    return index > 1;
+  }
+  const place = items.slice(0, index).filter((item) => PLACE_TAKING.has(item.type)).length;
+  return place > 1;
+}
+
+const PLACE_TAKING: ReadonlySet<string> = new Set([
+  'additional-demand-banner',
+  'add-entry-to-calendar',
+  'workperiod',
+]);
+
 export function renderListItems(context: ListContext) {
   function renderItem(item: DayListItem, index: number): ReactNode {
     switch (item.type) {
@@ -150,7 +170,7 @@ export function renderListItems(context: ListContext) {
         return (
           <WorkPeriodHeader
             workPeriod={item as WorkPeriodItem}
-            hideAvatar={index > 1}
+            hideAvatar={hidesPhoto(context.appointmentData, index)}
             locations={context.locations}
             practitionerImage={context.practitionerImage}
           />

@@ -3,10 +3,13 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CalendarRouteParams } from '@/calendar/calendarScreenModel';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 
 export type CountBadgeProps = { count: number; hide?: boolean };
+
+const HEADER_ICON_SIZE = 23;
 
 /** A red count on the upper right corner of a header icon; transparent and empty for 0. */
 export function CountBadge({ count, hide }: CountBadgeProps) {
@@ -32,11 +35,14 @@ export function CancelledToggleButton({
     <TouchableOpacity
       testID="toggle-cancelled"
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabels.toggleCancelled}
       style={styles.button}
       onPress={toggleFilter}
     >
-      <GeneralIcon name="send-backward" size={23} color={dc.colorWhite} />
-      <CountBadge count={cancelledCount} hide={cancelledCount === 0} />
+      <View style={styles.iconHolder}>
+        <GeneralIcon name="send-backward" size={HEADER_ICON_SIZE} color={dc.colorWhite} />
+        <CountBadge count={cancelledCount} hide={cancelledCount === 0} />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -55,10 +61,11 @@ export function LateInfoButton({
     <TouchableOpacity
       testID="late-info"
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabels.lateInfo}
       style={styles.button}
       onPress={() => navigation.push('LateInfo', { lateMinutes: lateMinutes ?? 0 })}
     >
-      <GeneralIcon name="clock" size={23} color={dc.colorWhite} />
+      <GeneralIcon name="clock" size={HEADER_ICON_SIZE} color={dc.colorWhite} />
     </TouchableOpacity>
   );
 }
@@ -96,6 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
+  iconHolder: { width: HEADER_ICON_SIZE, height: HEADER_ICON_SIZE },
   badge: {
     position: 'absolute',
     minWidth: dc.badgeSize,
@@ -103,9 +111,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    // On the icon's upper right corner.
-    top: 4,
-    left: 30,
+    // Where it would follow the icon, shifted 26 up and 32 to the right: on the icon's upper
+    // right corner.
+    top: HEADER_ICON_SIZE - 26,
+    left: 32,
   },
   badgeText: {
     color: dc.colorWhite,

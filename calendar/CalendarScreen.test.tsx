@@ -92,14 +92,20 @@ function dayAnswer(day: string): DayCalendarResponse {
 
 type Server = ReturnType<typeof installRecordingFetch> & {
   /** Overrides the answer of requests whose path ends with the given text. */
-  answer: (pathEnd: string, reply: Reply | ((request: RecordedRequest) => Reply)) => void;
+  answer: (
+    pathEnd: string,
+    reply: Reply | ((request: RecordedRequest) => Reply | Promise<Reply>),
+  ) => void;
   calendarDays: () => string[];
   posted: (pathEnd: string) => unknown[];
 };
 
 function sampleServer(): Server {
   const server = installRecordingFetch();
-  const overrides = new Map<string, Reply | ((request: RecordedRequest) => Reply)>();
+  const overrides = new Map<
+    string,
+    Reply | ((request: RecordedRequest) => Reply | Promise<Reply>)
+  >();
   server.replyAlways((request) => {
     const url = new URL(request.url);
     for (const [pathEnd, reply] of overrides) {
@@ -134,8 +140,10 @@ function sampleServer(): Server {
     return { body: {} };
   });
   return Object.assign(server, {
-    answer: (pathEnd: string, reply: Reply | ((request: RecordedRequest) => Reply)) =>
-      void overrides.set(pathEnd, reply),
+    answer: (
+      pathEnd: string,
+      reply: Reply | ((request: RecordedRequest) => Reply | Promise<Reply>),
+    ) => void overrides.set(pathEnd, reply),
     calendarDays: () =>
       server.requests
         .filter((request) => request.url.includes('/calendar-entry'))
@@ -282,16 +290,22 @@ describe('row actions', () => {
     expect(server.calendarDays()).toHaveLength(2);
   });
 
-  test("an answer's error text shows in the banner and the day still reloads", async () => {
-    server.answer('/calendar/actions', {
-      body: { error: { i18n: { errorDescription: { fi: 'Aika on jo varattu.' } } } },
-    });
-    await open();
-    fireEvent.press(screen.getAllByTestId('swipe-action-DELETE_CALENDAR_ENTRY')[1]);
-    await settle();
-    expect(banners).toContainEqual({ message: 'Aika on jo varattu.', type: 'error' });
-    expect(server.calendarDays()).toHaveLength(2);
-  });
+  test.each`
+    error                                                            | message
+    ${{ i18n: { errorDescription: { fi: 'Aika on jo varattu.' } } }} | ${'Aika on jo varattu.'}
+    ${{ i18n: {} }}                                                  | ${'Jotain meni pieleen.'}
+    ${{}}                                                            | ${'Jotain meni pieleen.'}
+  `(
+    "an answer's error $error shows '$message' in the banner and the day still reloads",
+    async ({ error, message }) => {
+      server.answer('/calendar/actions', { body: { error } });
+      await open();
+      fireEvent.press(screen.getAllByTestId('swipe-action-DELETE_CALENDAR_ENTRY')[1]);
+      await settle();
+      expect(banners).toContainEqual({ message, type: 'error' });
+      expect(server.calendarDays()).toHaveLength(2);
+    },
+  );
 
   test('a press on an entry opens its detail with its day and times', async () => {
     await open();
@@ -408,6 +422,54 @@ describe('the header', () => {
     });
     await expect(lateInfoParams()).resolves.toEqual({ lateMinutes: 10 });
   });
+
+  /** Answers each save when the test says so, in any order. */
+  function heldSaves() {
+    const held: ((reply: Reply) => void)[] = [];
+    server.answer('/set-late-info', () => new Promise<Reply>((resolve) => held.push(resolve)));
+    return held;
+  }
+
+  test('a save that never answers does not hold back the next choice', async () => {
+    heldSaves();
+    await open();
+    act(() => lateMinuteTitleChanged.next(20));
+    await settle();
+    act(() => lateMinuteTitleChanged.next(30));
+    await settle();
+    expect(server.posted('/set-late-info')).toEqual([
+      { id: 42, minutes: 20 },
+      { id: 42, minutes: 30 },
+    ]);
+    await expect(lateInfoParams()).resolves.toEqual({ lateMinutes: 30 });
+  });
+
+  test.each`
+    older      | newer      | shown | banner
+    ${'fails'} | ${'saves'} | ${30} | ${true}
+    ${'saves'} | ${'fails'} | ${20} | ${true}
+    ${'fails'} | ${'fails'} | ${10} | ${true}
+    ${'saves'} | ${'saves'} | ${30} | ${false}
+  `(
+    'when the older save $older after the newer one $newer, the header shows $shown',
+    async ({ older, newer, shown, banner }) => {
+      server.answer('/late-info', { body: [{ lateMinutes: 10 }] });
+      const held = heldSaves();
+      await open();
+      act(() => lateMinuteTitleChanged.next(20));
+      await settle();
+      act(() => lateMinuteTitleChanged.next(30));
+      await settle();
+      const answer = (outcome: string): Reply =>
+        outcome === 'saves' ? { body: {} } : { status: 500, body: 'down' };
+      held[1](answer(newer));
+      await settle();
+      held[0](answer(older));
+      await settle();
+      await expect(lateInfoParams()).resolves.toEqual({ lateMinutes: shown });
+      expect(banners.some((entry) => entry?.type === 'error')).toBe(banner);
+    },
+  );
 });
 
 describe('the cancelled entries', () => {
@@ -480,6 +542,28 @@ describe('the version check', () => {
     expect(screen.queryByTestId('opened.UpdatePage')).toBeNull();
     expect(memoryStores.plain.data.has('update-available')).toBe(false);
     expect(server.posted('/version')).toEqual([{ version: '2.4.1', platform: 'android' }]);
+  });
+
+  test('a check still running when the screen goes away opens no update page', async () => {
+    server.answer('/version', (request) =>
+      request.method === 'GET'
+        ? { body: { android: { version: '2.10.0', availableForDownload: '2027-01-04T00:00:00Z' } } }
+        : { body: {} },
+    );
+    await open();
+    // The check that sees the new version waits on its storage read.
+    memoryStores.plain.holdReads();
+    await settle(2000);
+    expect(screen.queryByTestId('opened.UpdatePage')).toBeNull();
+    const { navigation } = screen.UNSAFE_getByType(Calendar).props;
+    act(() => navigation.replace('LateInfo', { lateMinutes: 0 }));
+    await settle();
+    expect(screen.queryByTestId('date-picker-title')).toBeNull();
+    memoryStores.plain.releaseReads();
+    await settle(2000);
+    // The run stopped: no page opened and no prompt was recorded as shown.
+    expect(screen.queryByTestId('opened.UpdatePage')).toBeNull();
+    expect(memoryStores.plain.data.has('update-prompt-shown')).toBe(false);
   });
 
   test('without a newer version no page opens and the flag is removed', async () => {

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { helsinkiDayKey, parseServerTime, type Dayjs } from '@/api/time';
 import { DatePicker, type DatePickerProps } from '@/calendar/DatePicker';
 import { renderWithProviders } from '@/test/render';
+import { designConstants as dc } from '@/ui/designConstants';
 
 // Monday 1 March 2021, 10:00 in Helsinki.
 const NOW = new Date('2021-03-01T08:00:00.000Z');
@@ -74,6 +75,25 @@ describe('the month grid', () => {
     fireEvent(grid, 'onDayPress', { dateString: '2021-02-10' });
     expect(reported()).toEqual(['2021-02-10']);
     expect(view.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
+  test('draws a line under each day and lines above and below the weekday headings', () => {
+    draw(day('2021-03-05'));
+    fireEvent.press(screen.getByTestId('date-picker-title'));
+    const views = screen
+      .UNSAFE_queryAllByType(View)
+      .map((node) => StyleSheet.flatten(node.props.style) ?? {});
+    const underDays = views.filter((style) => style.borderBottomColor === dc.colorWildSand);
+    // March 2021 has 31 days, in five weeks that start on Monday.
+    expect(underDays.length).toBeGreaterThanOrEqual(31);
+    expect(views).toContainEqual(
+      expect.objectContaining({
+        borderTopColor: dc.colorAlto,
+        borderTopWidth: 1,
+        borderBottomColor: dc.colorAlto,
+        borderBottomWidth: 1,
+      }),
+    );
   });
 
   test('offers today only when another day is shown; "Sulje" closes without a change', () => {

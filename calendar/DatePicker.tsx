@@ -152,6 +152,7 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
                 </Text>
               )}
               theme={{
+                ...GRID_LINES,
                 calendarBackground: dc.colorWhite,
                 textSectionTitleColor: dc.colorMineShaft,
                 dayTextColor: dc.colorMineShaft,
@@ -187,6 +188,34 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
     );
   }
 }
+
+/**
+ * The grid's lines: one in `colorWildSand` under each day, and `colorAlto` above and below the
+ * weekday headings. The grid reads these style overrides from its theme by these flat keys (its
+ * type names them otherwise); each replaces the grid's own style of that name, so the layout
+ * members are repeated.
+ */
+const GRID_LINES = {
+  'stylesheet.calendar.main': {
+    dayContainer: {
+      flex: 1,
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: dc.colorWildSand,
+    },
+  },
+  'stylesheet.calendar.header': {
+    week: {
+      marginTop: 7,
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      borderTopWidth: 1,
+      borderTopColor: dc.colorAlto,
+      borderBottomWidth: 1,
+      borderBottomColor: dc.colorAlto,
+    },
+  },
+} as object;
 
 const styles = StyleSheet.create({
   bar: {

@@ -4,6 +4,7 @@ import {
   asyncScheduler,
   catchError,
   concatMap,
+  mergeMap,
   defer,
   EMPTY,
   filter,
@@ -304,26 +305,56 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
     locations$.pipe(map((allLocations): Patch => ({ allLocations }))),
   );
 
-  // The late minutes: the header changes at once; a save that fails puts the saved value back.
+  // The late minutes: the header changes at once and every choice is saved at once, without
+  // waiting for an earlier save (one that never answers must not hold back the next choice).
+  // Each save carries its place in the order of choices: only the newest choice's failure puts
+  // the header back to the newest value the server accepted, and an older save that answers
+  // late neither undoes a newer choice nor passes for it.
+  let lateMinuteChoices = 0;
+  let acceptedLateMinuteChoice = 0;
+  // The choice whose minutes the header shows (the accepted one after a failure).
+  let shownLateMinuteChoice = 0;
   const lateMinutes$ = lateMinuteTitleChanged.pipe(
-    tap((minutes) => setParams({ lateMinutes: minutes })),
-    concatMap((minutes) =>
+    map((minutes) => ({ minutes, choice: (lateMinuteChoices += 1) })),
+    tap(({ minutes, choice }) => {
+      shownLateMinuteChoice = choice;
+      setParams({ lateMinutes: minutes });
+    }),
+    mergeMap(({ minutes, choice }) =>
       practitioner$.pipe(
         take(1),
         switchMap((record) => from(setLateMinutes({ id: record.id, minutes }))),
-        map((answer) => ({ minutes, failure: apiErrorText(answer) })),
-        catchError(() => of({ minutes, failure: t('save_failed_try_again') })),
+        map((answer) => ({ minutes, choice, failure: apiErrorText(answer) })),
+        catchError(() => of({ minutes, choice, failure: t('save_failed_try_again') })),
       ),
     ),
   );
 
-  function onLateMinutesSaved({ minutes, failure }: { minutes: number; failure?: string }) {
+  function onLateMinutesSaved({
+    minutes,
+    choice,
+    failure,
+  }: {
+    minutes: number;
+    choice: number;
+    failure?: string;
+  }) {
     if (failure === undefined) {
-      savedLateMinutes = minutes;
+      if (choice > acceptedLateMinuteChoice) {
+        acceptedLateMinuteChoice = choice;
+        savedLateMinutes = minutes;
+        // The header went back to an older value after a newer choice failed: this one is
+        // what the server holds now.
+        if (shownLateMinuteChoice < choice) {
+          shownLateMinuteChoice = choice;
+          setParams({ lateMinutes: minutes });
+        }
+      }
       return;
     }
     notificationStream.next({ message: failure || t('save_failed_try_again'), type: 'error' });
-    if (params.lateMinutes === minutes) {
+    if (choice === shownLateMinuteChoice) {
+      shownLateMinuteChoice = acceptedLateMinuteChoice;
       setParams({ lateMinutes: savedLateMinutes });
     }
   }
@@ -338,6 +369,8 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
   const actionErrors$ = actionAnswers.pipe(
     map((answer) => apiErrorText(answer)),
     filter((text): text is string => text !== undefined),
+    // An error without a Finnish text still says that something failed.
+    map((text) => text || t('something_went_wrong')),
   );
 
   // The update handler: runs after updates of the screen, at most once a second (the first at
@@ -348,7 +381,14 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
     concatMap(() => from(runUpdateHandler()).pipe(catchError(() => EMPTY))),
   );
 
+  // Which mount of the screen is shown (0: none). A run of the update handler that outlives its
+  // screen stops at its next step: it must not open the update page over another screen.
+  let shownMount = 0;
+  let mounts = 0;
+
   async function runUpdateHandler() {
+    const mount = shownMount;
+    const stillShown = () => mount !== 0 && shownMount === mount;
     if (params.jumpToDate) {
       const jumpTo = parseServerTime(params.jumpToDate);
       setParams({ jumpToDate: undefined });
@@ -358,6 +398,9 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
     }
     const due = await isUpdatePromptDue(state.updatePromptInterval);
     await setUpdateAvailable(Boolean(state.updateAvailable));
+    if (!stillShown()) {
+      return;
+    }
     if (state.updateAvailable && due) {
       host.navigate('UpdatePage', {
         updatePageUrl: state.updatePageUrl,
@@ -367,7 +410,7 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
       await setUpdatePromptShown(now().toISOString());
     }
     const listViewEnabled = await getCompactCalendar();
-    if (listViewEnabled !== Boolean(state.listViewEnabled)) {
+    if (stillShown() && listViewEnabled !== Boolean(state.listViewEnabled)) {
       apply({ listViewEnabled });
     }
   }
@@ -388,6 +431,8 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
     },
     /** Subscribes while the screen is shown; the answer ends every subscription. */
     mount(): () => void {
+      mounts += 1;
+      shownMount = mounts;
       // In this order: the practitioner, the locations and the version record are asked for at
       // once; an action's answer reloads the day before its error text shows.
       const subscriptions: Subscription[] = [
@@ -406,6 +451,7 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
       ];
       setParams({ toggleShowCancelled });
       return () => {
+        shownMount = 0;
         subscriptions.forEach((subscription) => subscription.unsubscribe());
         openDialogs.forEach((close) => close());
         openDialogs.clear();

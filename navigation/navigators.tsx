@@ -23,6 +23,7 @@ import {
 } from '@/navigation/TabIcons';
 import { ProfileTabHeaderTitle } from '@/profile/ProfileTabHeaderTitle';
 import { profileRootScreens } from '@/profile/routes';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GREEN_HEADER } from '@/ui/routeSpec';
 import { t, type TranslationKey } from '@/ui/translations';
@@ -39,6 +40,9 @@ export const tabStackDefaults: StackNavigationOptions = {
   },
   headerTitleAlign: 'center',
   headerBackTitle: ' ',
+  // The back button shows no text: without a name of its own it is announced by the route's
+  // name or by nothing.
+  headerBackAccessibilityLabel: accessibilityLabels.back,
   presentation: 'card',
 };
 
@@ -46,6 +50,7 @@ export const tabStackDefaults: StackNavigationOptions = {
 export const profileStackDefaults: StackNavigationOptions = {
   ...GREEN_HEADER,
   headerBackTitle: ' ',
+  headerBackAccessibilityLabel: accessibilityLabels.back,
   headerTitle: () => <ProfileTabHeaderTitle />,
   presentation: 'card',
 };

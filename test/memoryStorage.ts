@@ -12,10 +12,26 @@ export class MemoryStore implements KeyValueStore {
   /** Fails only the next operation. */
   failNextWith: Error | undefined;
   private held: Pending[] | undefined;
+  private heldReads: Pending[] | undefined;
 
   async getItem(key: string) {
     this.fail();
+    if (this.heldReads) {
+      const held = this.heldReads;
+      await new Promise<void>((resolve) => held.push(resolve));
+    }
     return this.data.get(key) ?? null;
+  }
+
+  /** Parks every read until `releaseReads`: work that waits on storage stays mid-way. */
+  holdReads() {
+    this.heldReads = [];
+  }
+
+  releaseReads() {
+    const held = this.heldReads ?? [];
+    this.heldReads = undefined;
+    held.forEach((finish) => finish());
   }
 
   setItem(key: string, value: string) {
@@ -64,6 +80,7 @@ export function resetMemoryStores() {
     store.failWith = undefined;
     store.failNextWith = undefined;
     store.releaseWrites();
+    store.releaseReads();
   }
 }
 

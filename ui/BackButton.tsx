@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 
@@ -9,6 +10,7 @@ export function BackButton({ navigation }: { navigation: { goBack: () => void } 
     <TouchableOpacity
       testID="profile.back"
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabels.back}
       style={styles.touchable}
       onPress={() => navigation.goBack()}
     >

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import {
@@ -110,7 +111,7 @@ function NotificationBanner({ type, onPress, onClose, children, testID }: Notifi
           <TouchableOpacity
             testID={`${testID}.close`}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={accessibilityLabels.close}
             onPress={fadeOut}
             style={s.close}
           >

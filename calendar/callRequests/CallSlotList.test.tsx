@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Swipeable } from 'react-native-gesture-handler';
 
 import { applyAction } from '@/api/calendarApi';
 import { calendarEntryActions } from '@/calendar/channels';
@@ -85,6 +86,15 @@ test('a booked row opens its detail with the day and times in its title', async 
 test('a free slot row is not pressable and has no chevron; a booked one has', async () => {
   await draw([call('f1'), booked('w1', 'Maija')]);
   expect(screen.queryByTestId('call-free-0.chevron')).toBeNull();
+  expect(screen.getByTestId('call-0.chevron')).toBeTruthy();
+});
+
+test('the chevron hides as soon as a drag starts to open the buttons, and returns as they close', async () => {
+  await draw([booked('w1', 'Maija')]);
+  const swipeable = screen.UNSAFE_getByType(Swipeable);
+  act(() => swipeable.props.onSwipeableOpenStartDrag('left'));
+  expect(screen.queryByTestId('call-0.chevron')).toBeNull();
+  act(() => swipeable.props.onSwipeableWillClose('left'));
   expect(screen.getByTestId('call-0.chevron')).toBeTruthy();
 });
 

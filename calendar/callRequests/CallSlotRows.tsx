@@ -35,6 +35,8 @@ function SwipeRow({ actions, calendarRowId, onOpenChange, children, testID }: Sw
       friction={1}
       rightThreshold={50}
       overshootRight={false}
+      // The chevron gives way as soon as a drag starts to open the buttons.
+      onSwipeableOpenStartDrag={() => onOpenChange?.(true)}
       onSwipeableWillOpen={() => onOpenChange?.(true)}
       onSwipeableWillClose={() => onOpenChange?.(false)}
       renderRightActions={(progress) =>

@@ -165,19 +165,35 @@ describe('the free-slot editor', () => {
     },
   );
 
-  test('stays busy until a late answer has come, then moves on', async () => {
+  test('an add that has not answered ends the busy second; the start moves once it succeeds', async () => {
     let answer: () => void = () => undefined;
     fetch.reply(() => new Promise((resolve) => (answer = () => resolve({ body: { ok: true } }))));
     await openEditor();
     await confirmAdd();
-    await passTime(3000);
-    expect(screen.getByTestId(`${id}.busy`)).toBeTruthy();
+    await passTime(1000);
+    expect(screen.queryByTestId(`${id}.busy`)).toBeNull();
+    expect(addButtonText()).toHaveTextContent('Lisää aika 20 min');
 
     await act(async () => answer());
-    expect(screen.queryByTestId(`${id}.busy`)).toBeNull();
     fetch.replyAlways({ body: { ok: true } });
     await confirmAdd();
     expect(sentBodies()[1].startTime).toBe('2024-06-03T05:20:00.000Z');
+  });
+
+  test('an add that never answers leaves the editor usable at the same start', async () => {
+    fetch.reply(() => new Promise(() => undefined));
+    fetch.replyAlways({ body: { ok: true } });
+    await openEditor();
+    await confirmAdd();
+    await passTime(1000);
+    await confirmAdd();
+    expect(sentBodies().map((body) => body.startTime)).toEqual([
+      '2024-06-03T08:00:00+03:00',
+      '2024-06-03T08:00:00+03:00',
+    ]);
+    await passTime(1000);
+    expect(screen.queryByTestId(`${id}.busy`)).toBeNull();
+    expect(sentBodies()).toHaveLength(2);
   });
 
   test('a length changed in the busy second does not move the start past the added entry', async () => {

@@ -20,7 +20,7 @@ import {
   type FreeSlotEditorState,
 } from './freeSlot';
 
-/** One confirmed add: done when its busy second has passed and its outcome is known. */
+/** One confirmed add: busy for its second; moves the start once it succeeded and the second passed. */
 type PendingAdd = {
   request: QuickAddRequest;
   secondPassed: boolean;
@@ -28,8 +28,10 @@ type PendingAdd = {
 };
 
 /**
- * Adds free, bound or break entries at the offered start, one confirmation each. After an add
- * succeeded the start moves to the end of the added entry, so the next slot follows it.
+ * Adds free, bound or break entries at the offered start, one confirmation each. The editor is
+ * busy for one second after a confirmed add, whether or not the answer has come, so that an add
+ * that hangs cannot leave it unusable. After an add succeeded the start moves to the end of the
+ * added entry, so the next slot follows it.
  */
 export function FreeSlotEditor({ data }: { data: AppendNewAppointmentItem }) {
   const [state, setState] = useState<FreeSlotEditorState>(() => createEditorState(data));
@@ -45,19 +47,24 @@ export function FreeSlotEditor({ data }: { data: AppendNewAppointmentItem }) {
     };
   }, []);
 
-  const settle = (add: PendingAdd) => {
-    if (!mounted.current || pending.current !== add) {
+  const secondPassed = (add: PendingAdd) => {
+    add.secondPassed = true;
+    if (mounted.current && pending.current === add) {
+      setState((current) => ({ ...current, loading: false }));
+    }
+    moveOn(add);
+  };
+
+  const moveOn = (add: PendingAdd) => {
+    if (!mounted.current || !add.secondPassed || add.succeeded !== true) {
       return;
     }
-    if (!add.secondPassed || add.succeeded === undefined) {
-      return;
-    }
-    pending.current = null;
-    setState((current) => ({
-      ...current,
-      loading: false,
-      startTime: add.succeeded ? followingStartTime(add.request) : current.startTime,
-    }));
+    // Only from where this add started: a later add may have moved the start already.
+    setState((current) =>
+      current.startTime === add.request.startTime
+        ? { ...current, startTime: followingStartTime(add.request) }
+        : current,
+    );
   };
 
   const confirmAdd = () => {
@@ -69,13 +76,10 @@ export function FreeSlotEditor({ data }: { data: AppendNewAppointmentItem }) {
       ...add.request,
       apiFunction: reportingAddCalendarEntry((succeeded) => {
         add.succeeded = succeeded;
-        settle(add);
+        moveOn(add);
       }),
     });
-    timer.current = setTimeout(() => {
-      add.secondPassed = true;
-      settle(add);
-    }, QUICK_ADD_BUSY_MS);
+    timer.current = setTimeout(() => secondPassed(add), QUICK_ADD_BUSY_MS);
   };
 
   const prefix = data.id;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Swipeable } from 'react-native-gesture-handler';
 
 import { applyAction } from '@/api/calendarApi';
 import { helsinkiDayKey } from '@/api/time';
@@ -34,6 +35,16 @@ async function draw(meetingsData: Meeting[] | undefined, isAssisdent = false, lo
   await act(async () => undefined);
   return navigation;
 }
+
+test('the chevron hides as soon as a drag starts to open the buttons, and returns as they close', async () => {
+  await draw([meeting()]);
+  const swipeable = screen.UNSAFE_getByType(Swipeable);
+  expect(screen.getByTestId('meeting-0.chevron')).toBeTruthy();
+  act(() => swipeable.props.onSwipeableOpenStartDrag('left'));
+  expect(screen.queryByTestId('meeting-0.chevron')).toBeNull();
+  act(() => swipeable.props.onSwipeableWillClose('left'));
+  expect(screen.getByTestId('meeting-0.chevron')).toBeTruthy();
+});
 
 describe('without meetings', () => {
   test('offers only the add-meeting button', async () => {

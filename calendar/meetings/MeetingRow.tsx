@@ -43,6 +43,8 @@ export const MeetingRow = memo(function MeetingRow({
       friction={1}
       rightThreshold={50}
       overshootRight={false}
+      // The chevron gives way as soon as a drag starts to open the buttons.
+      onSwipeableOpenStartDrag={() => setRightActionsOpen(true)}
       onSwipeableWillOpen={() => setRightActionsOpen(true)}
       onSwipeableWillClose={() => setRightActionsOpen(false)}
       renderRightActions={(progress) =>

@@ -67,6 +67,16 @@ test('an error answer goes to the failures with its Finnish text, not to meeting
   stop();
 });
 
+test('an error answer without a Finnish text goes to the failures as "Jotain meni pieleen."', async () => {
+  const fetch = installRecordingFetch();
+  fetch.reply({ body: { error: {} } });
+  const { seen, stop } = listen();
+  meetingCancelRequests.next({ practitioner_id: 12, meeting_id: 'm1' });
+  await flush();
+  expect(seen).toMatchObject({ canceled: [], failures: ['Jotain meni pieleen.'] });
+  stop();
+});
+
 test('a rejected request ends the busy state and leaves every channel open for the next one', async () => {
   const fetch = installRecordingFetch();
   fetch.reply({ status: 500, body: 'boom' }, { body: { ok: 'second' } });

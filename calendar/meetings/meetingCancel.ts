@@ -13,6 +13,7 @@ import {
 
 import { cancelCalendarMeeting, type MeetingCancelRequest } from '@/api/calendarApi';
 import { apiErrorText, type ActionAnswer } from '@/api/httpError';
+import { t } from '@/ui/translations';
 
 import { meetingCanceled } from './meetingCanceled';
 
@@ -31,7 +32,7 @@ function outcomeOf(request: MeetingCancelRequest): Observable<MeetingCancelOutco
       const message = apiErrorText(answer);
       return message === undefined
         ? { kind: 'canceled', answer }
-        : { kind: 'failed', answer, message };
+        : { kind: 'failed', answer, message: message || t('something_went_wrong') };
     }),
     catchError((error: unknown) => of<MeetingCancelOutcome>({ kind: 'rejected', request, error })),
   );
