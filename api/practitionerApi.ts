@@ -90,13 +90,17 @@ export type DhUser = {
 
 export type LabelCell = { i18n: { label: I18nText } };
 
-export type PostingRow = { dt: string; amount: number };
+/** An amount as the server writes it: shown as it comes, without unit or number format. */
+export type PostingAmount = number | string;
+
+export type PostingRow = { dt: string; amount: PostingAmount };
 
 export type Postings = {
-  invoiced?: PostingRow[];
-  uninvoiced?: PostingRow[];
-  upcoming?: PostingRow[];
-  upcomingDated?: PostingRow[];
+  invoiced?: PostingAmount;
+  uninvoiced?: PostingAmount;
+  /** The total still to be paid out. */
+  upcoming?: PostingAmount;
+  upcomingDated?: PostingRow[] | null;
 };
 
 export type Provisioning = {

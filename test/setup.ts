@@ -60,3 +60,12 @@ beforeEach(() => {
   require('@/test/alerts').resetAlerts();
   require('@/test/linking').resetLinking();
 });
+
+// The profile's signature capture and its image view with request headers.
+jest.mock('@/platform/signatureCapture', () => require('@/test/signatureCapture'));
+jest.mock('@/platform/requestImage', () => require('@/test/requestImage'));
+beforeEach(() => {
+  require('@/test/signatureCapture').resetSignatureCapture();
+  require('@/test/orientation').orientation.lockPortrait.mockClear();
+  require('@/test/orientation').orientation.lockLandscape.mockClear();
+});

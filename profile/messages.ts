@@ -1,0 +1,146 @@
+import { serverTimeMs } from '@/api/time';
+import type { ServerId } from '@/api/practitionerApi';
+import {
+  fetchPractitionerMessages as fetchMessageList,
+  fetchPractitionerUnreadMessageCount,
+  setPractitionerMessageHasBeenRead,
+  type PractitionerMessage,
+} from '@/api/profileApi';
+import { badgeNumberStream } from '@/common/badge';
+import { messageStream } from '@/profile/messageChannels';
+import { t } from '@/ui/translations';
+
+/** Stands for an empty list: drawn as "Ei viestejä", never as a message. */
+export type NoMessages = { messageType: 'empty' };
+
+export type MessageEntry = PractitionerMessage | NoMessages;
+
+export const NO_MESSAGES: readonly MessageEntry[] = Object.freeze([{ messageType: 'empty' }]);
+
+export function isMessage(entry: MessageEntry | null | undefined): entry is PractitionerMessage {
+  return entry !== null && entry !== undefined && entry.messageType !== 'empty';
+}
+
+export type MessageBundle = {
+  messages: MessageEntry[];
+  unreadMessagesCount: number;
+  firstUnreadMessage: PractitionerMessage | null;
+};
+
+function dateKey(message: PractitionerMessage): number {
+  const ms = message.messageDate ? serverTimeMs(message.messageDate) : Number.NaN;
+  // A date that cannot be read sorts after every dated message.
+  return Number.isNaN(ms) ? Number.NEGATIVE_INFINITY : ms;
+}
+
+/**
+ * Newest first, sorting the list in place; an empty or missing list becomes the one-entry list
+ * of "no messages". Each date is read once, not at every comparison.
+ */
+export function sortMessagesByDate(
+  messages: PractitionerMessage[] | null | undefined,
+): MessageEntry[] {
+  if (!messages || messages.length === 0) {
+    return [...NO_MESSAGES];
+  }
+  const keys = new Map<PractitionerMessage, number>();
+  for (const message of messages) {
+    keys.set(message, dateKey(message));
+  }
+  messages.sort((a, b) => (keys.get(b) as number) - (keys.get(a) as number));
+  return messages;
+}
+
+/** The sorted list with its unread count and its newest unread message. */
+export function bundleMessages(sorted: MessageEntry[]): MessageBundle {
+  const unread = sorted.filter(isMessage).filter((message) => message.messageHasBeenRead !== true);
+  return {
+    messages: sorted,
+    unreadMessagesCount: unread.length,
+    firstUnreadMessage: unread[0] ?? null,
+  };
+}
+
+/** The practitioner's messages, sorted and bundled. */
+export async function fetchPractitionerMessages(practitionerId: ServerId): Promise<MessageBundle> {
+  return bundleMessages(sortMessagesByDate(await fetchMessageList(practitionerId)));
+}
+
+/** The unread card's title: "1 uusi viesti", "3 uutta viestiä". */
+export function unreadCardTitle(count: number): string {
+  return `${count} ${count <= 1 ? t('new_messages_single') : t('new_messages_multiple')}`;
+}
+
+const CARD_BODY_LENGTH = 80;
+
+/** The card's body: whole below 80 characters, else its first 80 and " ...". */
+export function unreadCardBody(body: string | null | undefined): string {
+  const text = body ?? '';
+  return text.length < CARD_BODY_LENGTH ? text : `${text.slice(0, CARD_BODY_LENGTH)} ...`;
+}
+
+// RFC 6068: every character outside the unreserved set is written as UTF-8 bytes in %XX.
+function mailtoEncode(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+function encodeBody(text: string): string {
+  return text
+    .split(/\r\n|\r|\n/)
+    .map(mailtoEncode)
+    .join('%0D%0A');
+}
+
+// The address keeps its "@"; everything else that a mail address may hold is encoded.
+function encodeAddress(address: string): string {
+  return address.split('@').map(mailtoEncode).join('@');
+}
+
+/** The mail link that answers a poll: to its sender, with the message quoted in the body. */
+export function pollAnswerLink(message: PractitionerMessage): string {
+  const email = message.senderEmail ?? '';
+  const body = `\n\n${message.messageBody ?? ''}\n\n${message.senderName ?? ''}`;
+  return (
+    `mailto:${encodeAddress(email)}?mailfrom=${encodeAddress(email)}` +
+    `&subject=${mailtoEncode(message.messageTitle ?? '')}&body=${encodeBody(body)}`
+  );
+}
+
+/** What a screen that shows messages takes from a refreshed bundle. */
+export type MessageMembers = Pick<
+  MessageBundle,
+  'messages' | 'unreadMessagesCount' | 'firstUnreadMessage'
+>;
+
+/**
+ * The mark-read handler of one screen: marks the message read, refreshes the screen's messages,
+ * puts the new unread count on the tab badge and tells the other screens. A failed step ends
+ * that one event quietly; without a practitioner id (the profile has not loaded) it does nothing.
+ */
+export function messageEntryActionsSubscriber({
+  practitionerId,
+  apply,
+}: {
+  practitionerId: () => ServerId | undefined;
+  apply: (members: MessageMembers) => void;
+}): (messageId: ServerId) => Promise<void> {
+  return async (messageId) => {
+    const id = practitionerId();
+    if (id === undefined) {
+      return;
+    }
+    try {
+      await setPractitionerMessageHasBeenRead({ id, message_id: messageId });
+      const bundle = await fetchPractitionerMessages(id);
+      apply(bundle);
+      const { unreadMessageCount } = await fetchPractitionerUnreadMessageCount(id);
+      badgeNumberStream.next(unreadMessageCount);
+      messageStream.next(bundle);
+    } catch {
+      // The list and the badge stay as they were; the next opened message tries again.
+    }
+  };
+}
