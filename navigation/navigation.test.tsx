@@ -148,7 +148,7 @@ describe('the badge of the profile tab', () => {
 
 describe('routes by name', () => {
   test.each([
-    ['profile', 'ScoreHistory', 'placeholder.ScoreHistory'],
+    ['profile', 'ScoreHistory', 'profile.grade'],
     ['calendar', 'ViewingPurpose', 'placeholder.ViewingPurpose'],
     ['workplaceSurveys', 'UsedMethodsPicker', 'placeholder.UsedMethodsPicker'],
     [
@@ -208,7 +208,7 @@ describe('routes by name', () => {
       }),
     );
     await settleTimers(1000);
-    expect(screen.getByTestId('placeholder.FeedbackDetail')).toBeTruthy();
+    expect(screen.getByTestId('profile.feedbackDetail')).toBeTruthy();
     expect(tabBarHidden()).toBe(true);
     await act(async () => ref.goBack());
     await settleTimers(1000);
@@ -225,7 +225,7 @@ describe('routes by name', () => {
     await settleTimers();
     await act(async () => ref.navigate('SignatureModal'));
     await settleTimers(1000);
-    expect(screen.getByTestId('placeholder.SignatureModal')).toBeTruthy();
+    expect(screen.getByTestId('profile.signatureModal')).toBeTruthy();
     expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
 });

@@ -13,6 +13,7 @@ const SUBSTITUTES = {
   'trash-o': { set: 'fontAwesome', glyph: 'trash-alt' },
   'send-backward': { set: 'materialCommunity', glyph: 'arrange-send-backward' },
   'comment-alt-lines': { set: 'materialCommunity', glyph: 'message-text-outline' },
+  'sack-dollar': { set: 'materialCommunity', glyph: 'sack' },
   'lock-alt': { set: 'fontAwesome', glyph: 'lock' },
 } as const;
 
