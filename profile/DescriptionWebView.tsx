@@ -51,5 +51,13 @@ export default function DescriptionWebView({ practitioner }: { practitioner: Pra
 }
 
 const styles = StyleSheet.create({
-  view: { width: DESCRIPTION_WIDTH, minHeight: 1, opacity: 0.99, flex: 0 },
+  // Spelled out: a plain `flex: 0` collapses the view to its minimum in the browser build.
+  view: {
+    width: DESCRIPTION_WIDTH,
+    minHeight: 1,
+    opacity: 0.99,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
 });

@@ -61,6 +61,14 @@ export default function GradeScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch' },
-  table: { width: GRADE_TABLE_WIDTH, height: 270, minHeight: 1, opacity: 0.99, flex: 0 },
+  table: {
+    width: GRADE_TABLE_WIDTH,
+    height: 270,
+    minHeight: 1,
+    opacity: 0.99,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
   description: { marginBottom: dc.marginLarge },
 });
