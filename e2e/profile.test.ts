@@ -36,7 +36,12 @@ async function withProfile(role: Role, run: (tab: Tab) => Promise<void>, expecte
   const context = await session.browser.newContext(HELSINKI_CONTEXT);
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('pageerror', (error) => {
+    // The sign-in seed runs in every frame; in the sandboxed ones it may not touch the storage.
+    if (!String(error).includes('The document is sandboxed')) {
+      errors.push(String(error));
+    }
+  });
   page.on('console', (message) => {
     const text = message.text();
     const allowed =
@@ -79,7 +84,7 @@ async function pressAlert(page: Page, text: string) {
 /** Drags a row to the left with the mouse until its delete button shows. */
 async function swipeOpen(page: Page, testId: string) {
   const row = page.getByTestId(testId);
-  const button = page.getByTestId('swipe-action-DELETE_MESSAGE').first();
+  const button = page.getByTestId(`${testId}.row`).getByTestId('swipe-action-DELETE_MESSAGE');
   await row.waitFor(WAIT);
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const bounds = await row.boundingBox();

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { Subject } from 'rxjs';
 
@@ -55,11 +55,10 @@ function MessageFace({
 }) {
   const unread = message.messageHasBeenRead !== true;
   return (
-    <TouchableHighlight
+    <Pressable
       testID={`profile.message.${index}`}
       accessibilityRole="button"
-      underlayColor={dc.colorConcrete}
-      style={styles.face}
+      style={({ pressed }) => [styles.face, pressed && styles.pressed]}
       onPress={onPress}
     >
       <View style={styles.row}>
@@ -92,7 +91,7 @@ function MessageFace({
           </SmallText>
         </View>
       </View>
-    </TouchableHighlight>
+    </Pressable>
   );
 }
 
@@ -105,11 +104,21 @@ export const MessageRow = memo(function MessageRow({
   messageDeleteActions,
 }: MessageRowProps) {
   const swipeable = useRef<Swipeable>(null);
+  // A swipe ends with the pointer let go over the row, which a browser also reports as a press:
+  // that press is ignored, and a press on an open row only closes it.
+  const gesture = useRef({ dragging: false, open: false });
   if (!isMessage(messageRow)) {
     return <NoMessagesRow />;
   }
   const read = messageRow.messageHasBeenRead === true;
   const open = () => {
+    if (gesture.current.dragging) {
+      return;
+    }
+    if (gesture.current.open) {
+      swipeable.current?.close();
+      return;
+    }
     if (!read) {
       messageEntryActions.next(messageRow.messageId);
     }
@@ -137,16 +146,33 @@ export const MessageRow = memo(function MessageRow({
     </View>
   );
   return (
-    <Swipeable
-      ref={swipeable}
-      friction={1}
-      rightThreshold={50}
-      overshootRight={false}
-      useNativeAnimations
-      renderRightActions={renderRightActions}
-    >
-      <MessageFace message={messageRow} onPress={open} index={index} />
-    </Swipeable>
+    <View testID={`profile.message.${index}.row`}>
+      <Swipeable
+        ref={swipeable}
+        friction={1}
+        rightThreshold={50}
+        overshootRight={false}
+        useNativeAnimations
+        renderRightActions={renderRightActions}
+        onSwipeableOpenStartDrag={() => {
+          gesture.current.dragging = true;
+        }}
+        onSwipeableWillOpen={() => {
+          gesture.current.open = true;
+        }}
+        onSwipeableOpen={() => {
+          gesture.current.dragging = false;
+        }}
+        onSwipeableWillClose={() => {
+          gesture.current.open = false;
+        }}
+        onSwipeableClose={() => {
+          gesture.current.dragging = false;
+        }}
+      >
+        <MessageFace message={messageRow} onPress={open} index={index} />
+      </Swipeable>
+    </View>
   );
 });
 
@@ -159,6 +185,7 @@ const styles = StyleSheet.create({
   },
   noMessagesText: { fontSize: dc.fontLarge, color: dc.colorLightBlack },
   face: { backgroundColor: dc.colorWhite },
+  pressed: { backgroundColor: dc.colorConcrete },
   row: { flexDirection: 'row', paddingVertical: dc.marginMedium, paddingRight: dc.marginMedium },
   dotColumn: { width: dc.marginLarge, alignItems: 'center' },
   dot: { marginTop: dc.marginExtraSmall },
