@@ -64,9 +64,12 @@ const decodeMessages = decodeWith(
   }),
 );
 
+// A count that is not a number reads as absent: the badge then keeps what it shows.
 const decodeUnreadCount = decodeWith(
   'unread message count',
-  v.object({ unreadMessageCount: v.number() }),
+  v.object({
+    unreadMessageCount: absentUnless(v.number()) as v.GenericSchema<unknown, number>,
+  }),
 );
 
 // Feedback records carry no id of their own: a dropped one is reported by its date.

@@ -145,8 +145,9 @@ describe('marking a message read', () => {
   test.each([
     ['the mark-read', [{ status: 500 }]],
     ['the refresh', [{ body: {} }, { status: 503 }]],
+    // A count of the wrong type: the list refreshes, the badge keeps its number.
     ['the count', [{ body: {} }, { body: LIST }, { body: { unreadMessageCount: 'kolme' } }]],
-  ])('a failure of %s ends the event quietly', async (_, replies) => {
+  ])('a failure of %s leaves the badge as it is', async (_, replies) => {
     seedStorage({ api_token: 'tok', pin: '123456' });
     const server = installRecordingFetch();
     server.reply(...replies);

@@ -137,7 +137,9 @@ export function messageEntryActionsSubscriber({
       const bundle = await fetchPractitionerMessages(id);
       apply(bundle);
       const { unreadMessageCount } = await fetchPractitionerUnreadMessageCount(id);
-      badgeNumberStream.next(unreadMessageCount);
+      if (typeof unreadMessageCount === 'number') {
+        badgeNumberStream.next(unreadMessageCount);
+      }
       messageStream.next(bundle);
     } catch {
       // The list and the badge stay as they were; the next opened message tries again.
