@@ -1,4 +1,3 @@
-import { serverTimeMs } from '@/api/time';
 import type { ServerId } from '@/api/practitionerApi';
 import {
   fetchPractitionerMessages as fetchMessageList,
@@ -8,58 +7,18 @@ import {
 } from '@/api/profileApi';
 import { badgeNumberStream } from '@/common/badge';
 import { messageStream } from '@/profile/messageChannels';
+import { bundleMessages, sortMessagesByDate, type MessageBundle } from '@/profile/messageSort';
 import { t } from '@/ui/translations';
 
-/** Stands for an empty list: drawn as "Ei viestejä", never as a message. */
-export type NoMessages = { messageType: 'empty' };
-
-export type MessageEntry = PractitionerMessage | NoMessages;
-
-export const NO_MESSAGES: readonly MessageEntry[] = Object.freeze([{ messageType: 'empty' }]);
-
-export function isMessage(entry: MessageEntry | null | undefined): entry is PractitionerMessage {
-  return entry !== null && entry !== undefined && entry.messageType !== 'empty';
-}
-
-export type MessageBundle = {
-  messages: MessageEntry[];
-  unreadMessagesCount: number;
-  firstUnreadMessage: PractitionerMessage | null;
-};
-
-function dateKey(message: PractitionerMessage): number {
-  const ms = message.messageDate ? serverTimeMs(message.messageDate) : Number.NaN;
-  // A date that cannot be read sorts after every dated message.
-  return Number.isNaN(ms) ? Number.NEGATIVE_INFINITY : ms;
-}
-
-/**
- * Newest first, sorting the list in place; an empty or missing list becomes the one-entry list
- * of "no messages". Each date is read once, not at every comparison.
- */
-export function sortMessagesByDate(
-  messages: PractitionerMessage[] | null | undefined,
-): MessageEntry[] {
-  if (!messages || messages.length === 0) {
-    return [...NO_MESSAGES];
-  }
-  const keys = new Map<PractitionerMessage, number>();
-  for (const message of messages) {
-    keys.set(message, dateKey(message));
-  }
-  messages.sort((a, b) => (keys.get(b) as number) - (keys.get(a) as number));
-  return messages;
-}
-
-/** The sorted list with its unread count and its newest unread message. */
-export function bundleMessages(sorted: MessageEntry[]): MessageBundle {
-  const unread = sorted.filter(isMessage).filter((message) => message.messageHasBeenRead !== true);
-  return {
-    messages: sorted,
-    unreadMessagesCount: unread.length,
-    firstUnreadMessage: unread[0] ?? null,
-  };
-}
+export {
+  bundleMessages,
+  isMessage,
+  NO_MESSAGES,
+  sortMessagesByDate,
+  type MessageBundle,
+  type MessageEntry,
+  type NoMessages,
+} from '@/profile/messageSort';
 
 /** The practitioner's messages, sorted and bundled. */
 export async function fetchPractitionerMessages(practitionerId: ServerId): Promise<MessageBundle> {
