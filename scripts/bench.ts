@@ -88,11 +88,12 @@ if (ratio > MAX_RATIO) {
 // The messages of the profile: sorting newest first and bundling the unread ones, for lists of
 // 100 and 1,000 messages; 1,000 may cost at most 12 times 100.
 {
-  /* eslint-disable @typescript-eslint/no-require-imports */
+  // Required here rather than imported at the top, so that this measurement stays one block.
+  /* eslint-disable @typescript-eslint/no-require-imports, @typescript-eslint/consistent-type-imports */
   const { bundleMessages, sortMessagesByDate } =
     require('@/profile/messageSort') as typeof import('@/profile/messageSort');
   type Message = import('@/api/profileApi').PractitionerMessage;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  /* eslint-enable @typescript-eslint/no-require-imports, @typescript-eslint/consistent-type-imports */
   const MESSAGE_SIZES = [100, 1000];
   const makeMessages = (size: number): Message[] =>
     Array.from({ length: size }, (_, i) => ({
