@@ -1,8 +1,10 @@
+import { resetDroppedRecordReports } from '@/api/decode';
 import type { PractitionerMessage } from '@/api/profileApi';
 import { badgeNumberStream } from '@/common/badge';
 import { messageStream } from '@/profile/messageChannels';
 import {
   bundleMessages,
+  fetchPractitionerMessages,
   messageEntryActionsSubscriber,
   pollAnswerLink,
   sortMessagesByDate,
@@ -12,6 +14,7 @@ import {
 } from '@/profile/messages';
 import { seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch } from '@/test/recordingFetch';
+import { settle } from '@/test/settle';
 
 const message = (
   messageId: number,
@@ -167,4 +170,33 @@ describe('marking a message read', () => {
     await messageEntryActionsSubscriber({ practitionerId: () => undefined, apply: jest.fn() })(7);
     expect(server.requests).toEqual([]);
   });
+});
+
+test('a message without an id is left out and reported by its id only; the rest are listed', async () => {
+  seedStorage({ api_token: 'tok', pin: '123456' });
+  const server = installRecordingFetch();
+  server.reply({
+    body: [
+      {
+        messageTitle: 'Ilman tunnistetta',
+        messageBody: 'Salainen sisältö',
+        messageDate: '2027-03-10T09:00:00Z',
+      },
+      { ...message(5, '2027-03-11T09:00:00Z', false), messageTitle: 42, messageHasBeenRead: 'no' },
+    ],
+  });
+  resetDroppedRecordReports();
+  const bundle = await fetchPractitionerMessages(5001);
+  await settle();
+  expect(bundle.messages).toEqual([
+    { ...message(5, '2027-03-11T09:00:00Z', false), messageTitle: '' },
+  ]);
+  expect(bundle.unreadMessagesCount).toBe(1);
+  const reports = server.requests
+    .filter((r) => r.url.endsWith('/log-quorvid'))
+    .map((r) => r.body ?? '');
+  expect(reports.join()).toContain(
+    'Left out an unusable record (practitioner messages: messageId=?)',
+  );
+  expect(reports.join()).not.toContain('Salainen');
 });

@@ -26,7 +26,6 @@ type ProfileFamily = {
   signatures: Map<number, Signature>;
   /** The answer the next signature uploads get instead of success, for the e2e tests. */
   refuseSignatureUploads: number;
-  readRequests: { practitionerId: number; messageId: unknown }[];
 };
 
 function familyState(state: SampleState): ProfileFamily {
@@ -39,7 +38,6 @@ function familyState(state: SampleState): ProfileFamily {
       [5002, { permission: false }],
     ]),
     refuseSignatureUploads: 0,
-    readRequests: [],
   } satisfies ProfileFamily;
   return state.families.profile as ProfileFamily;
 }
@@ -83,8 +81,7 @@ export const registerProfileRoutes: Family = (app, { state }) => {
       if (id !== request.practitionerId) {
         return refuse(reply, 403, 'Not your message');
       }
-      family().readRequests.push({ practitionerId: id as number, messageId: message_id });
-      const message = messagesOf(id as number).find((m) => m.messageId === message_id);
+        const message = messagesOf(id as number).find((m) => m.messageId === message_id);
       if (message) {
         message.messageHasBeenRead = true;
       }
@@ -184,7 +181,7 @@ export const registerProfileRoutes: Family = (app, { state }) => {
 
   // What the app stored, for tests that check it.
   app.get('/__sample/profile', async () => {
-    const { messages, signatures, readRequests } = family();
+    const { messages, signatures } = family();
     return {
       messages: Object.fromEntries(messages),
       signatures: Object.fromEntries(
@@ -193,7 +190,6 @@ export const registerProfileRoutes: Family = (app, { state }) => {
           { permission, imageBytes: image?.length ?? 0 },
         ]),
       ),
-      readRequests,
     };
   });
 };
