@@ -81,7 +81,7 @@ export const registerProfileRoutes: Family = (app, { state }) => {
       if (id !== request.practitionerId) {
         return refuse(reply, 403, 'Not your message');
       }
-        const message = messagesOf(id as number).find((m) => m.messageId === message_id);
+      const message = messagesOf(id as number).find((m) => m.messageId === message_id);
       if (message) {
         message.messageHasBeenRead = true;
       }
