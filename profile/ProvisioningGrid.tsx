@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   },
   cell: { width: S, height: S, alignItems: 'center', justifyContent: 'center' },
   topLine: { borderTopWidth: 1, borderTopColor: dc.colorConcrete },
-  slotLabel: { fontSize: dc.fontSmall, marginLeft: -dc.marginMedium },
+  slotLabel: { fontSize: dc.fontSmall, marginLeft: -dc.marginMedium, paddingRight: 0 },
   dateHeader: { width: S, height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   dateLabel: { marginLeft: 0 },
   deficit: { marginBottom: dc.marginExtraSmall },

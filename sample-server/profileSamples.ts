@@ -33,7 +33,7 @@ export const samplePostings = {
 
 /** Grades month by month across the turn of the year. */
 export const sampleScoreHistory = {
-  headingEntries: [cell('jakso'), cell('arvosana'), cell('vastauksia')],
+  headingEntries: [cell('arvosana'), cell('vastauksia')],
   resultRows: [
     [cell('12 kk'), cell('4,6'), cell('212')],
     [cell('marraskuu 2026'), cell('4,5'), cell('18')],
