@@ -37,7 +37,8 @@ const FEATURE_USES = {
   // An examination's call request opens the calendar's call request detail.
   examinations: ['calendar'],
   surveys: [],
-  profile: [],
+  // The message rows draw their delete button with the calendar rows' swipe buttons.
+  profile: ['calendar'],
 };
 const FEATURES = Object.keys(FEATURE_USES);
 

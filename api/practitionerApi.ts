@@ -102,13 +102,17 @@ export type DhUser = {
 
 export type LabelCell = { i18n: { label: I18nText } };
 
-export type PostingRow = { dt: string; amount: number };
+/** An amount as the server writes it: shown as it comes, without unit or number format. */
+export type PostingAmount = number | string;
+
+export type PostingRow = { dt: string; amount: PostingAmount };
 
 export type Postings = {
-  invoiced?: PostingRow[];
-  uninvoiced?: PostingRow[];
-  upcoming?: PostingRow[];
-  upcomingDated?: PostingRow[];
+  invoiced?: PostingAmount;
+  uninvoiced?: PostingAmount;
+  /** The total still to be paid out. */
+  upcoming?: PostingAmount;
+  upcomingDated?: PostingRow[] | null;
 };
 
 export type Provisioning = {
@@ -199,8 +203,10 @@ const dhUser = recordOf({
 
 const labelCell = recordOf({ i18n: recordOf({ label: i18nText }) });
 
+// Amounts come as numbers or as texts; the fee screen shows them as the server wrote them.
+const postingAmount = v.union([v.number(), v.string()]);
 const postingRows = optional(
-  listOf('posting', recordOf({ dt: v.string(), amount: finiteNumber }), () => ({})),
+  listOf('posting', recordOf({ dt: v.string(), amount: postingAmount }), () => ({})),
 );
 
 const provisioning = recordOf({
@@ -274,9 +280,9 @@ const practitionerEntries = {
   ),
   postings: optional(
     recordOf({
-      invoiced: postingRows,
-      uninvoiced: postingRows,
-      upcoming: postingRows,
+      invoiced: optional(postingAmount),
+      uninvoiced: optional(postingAmount),
+      upcoming: optional(postingAmount),
       upcomingDated: postingRows,
     }),
   ),

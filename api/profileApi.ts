@@ -1,3 +1,4 @@
+import { decodeWith, listOf, looseText, optional, serverId, v, withDefault } from '@/api/decode';
 import type { ServerId } from '@/api/practitionerApi';
 import { operation } from '@/api/rest';
 
@@ -34,17 +35,82 @@ export type SignatureUpload = { mimeType: 'image/png'; /** Base64 PNG. */ signat
 
 const V1 = '/v1/quorvid-mobile/v1/practitioner';
 
+/** A member that is absent, null or of another type reads as undefined. */
+function absentUnless<S extends v.GenericSchema>(schema: S) {
+  return v.pipe(
+    optional(schema),
+    v.transform((value) => (value === null ? undefined : value) as v.InferOutput<S> | undefined),
+  );
+}
+
+// A message needs its id: it is read and deleted by it. Texts that are absent or of another type
+// read as empty; a read flag that is not a boolean counts as unread.
+const messageSchema = v.object({
+  messageId: serverId,
+  messageType: absentUnless(v.string()),
+  messageTitle: withDefault(v.string(), ''),
+  messageBody: withDefault(v.string(), ''),
+  messageDate: withDefault(v.string(), ''),
+  messageHasBeenRead: withDefault(v.boolean(), false),
+  senderName: absentUnless(v.string()),
+  senderEmail: absentUnless(v.string()),
+});
+
+// A missing list is an empty one: the screens show "no messages" for both.
+const decodeMessages = decodeWith(
+  'practitioner messages',
+  listOf('practitioner messages', messageSchema, (raw) => ({ messageId: raw.messageId }), {
+    lenient: true,
+  }),
+);
+
+// A count that is not a number reads as absent: the badge then keeps what it shows.
+const decodeUnreadCount = decodeWith(
+  'unread message count',
+  v.object({
+    unreadMessageCount: absentUnless(v.number()) as v.GenericSchema<unknown, number>,
+  }),
+);
+
+// Feedback records carry no id of their own: a dropped one is reported by its date.
+const feedbackSchema = v.object({
+  location: withDefault(v.string(), ''),
+  answerDate: withDefault(v.string(), ''),
+  grade: absentUnless(looseText),
+  feedback: absentUnless(v.string()),
+  feedbackHasBeenRead: withDefault(v.number(), 0),
+});
+
+const decodeFeedback = decodeWith(
+  'practitioner feedback',
+  listOf('practitioner feedback', feedbackSchema, (raw) => ({ answerDate: raw.answerDate }), {
+    lenient: true,
+  }),
+);
+
+// A permission that is not a boolean reads as absent: the toggle then selects neither option.
+const decodeSignatureDetails = decodeWith(
+  'signature details',
+  v.object({
+    // The type keeps the record's boolean; an absent value selects neither option.
+    signaturePermission: absentUnless(v.boolean()) as v.GenericSchema<unknown, boolean>,
+    hasSignature: withDefault(v.boolean(), false),
+  }),
+);
+
 /** `ht` is the practitioner's id here. */
 export const fetchPractitionerMessages = operation<[ht: ServerId], PractitionerMessage[]>({
   path: () => `${V1}/message`,
   headers: (ht) => ({ ht }),
   result: 'json',
+  decode: decodeMessages,
 });
 
 export const fetchPractitionerUnreadMessageCount = operation<[ht: ServerId], UnreadMessageCount>({
   path: () => `${V1}/message-count`,
   headers: (ht) => ({ ht }),
   result: 'json',
+  decode: decodeUnreadCount,
 });
 
 export const setPractitionerMessageHasBeenRead = operation<[request: MessageRequest], unknown>({
@@ -66,6 +132,7 @@ export const fetchPractitionerFeedback = operation<[henkiloid: ServerId], Custom
   path: () => `${V1}/practitioner-feedback`,
   headers: (henkiloid) => ({ henkiloid }),
   result: 'json',
+  decode: decodeFeedback,
 });
 
 export const fetchPractitionerSignatureDetails = operation<
@@ -76,6 +143,7 @@ export const fetchPractitionerSignatureDetails = operation<
   token: 'Authorization',
   headers: (practitionerid) => ({ practitionerid }),
   result: 'json',
+  decode: decodeSignatureDetails,
 });
 
 export const updatePractitionerSignaturePermission = operation<

@@ -4,6 +4,7 @@ import type { Outcome } from '@/common/eventOutcome';
 import {
   changeImpersonatedPractitioner,
   didLogout,
+  logoutFailures,
   logoutRequests,
   profileHeaderTaps,
 } from '@/common/sessionChannels';
@@ -95,4 +96,17 @@ describe('the practitioner switch', () => {
       true,
     );
   });
+});
+
+test('a failed logout is also told on logoutFailures, a completed one is not', async () => {
+  const failures: unknown[] = [];
+  const told = logoutFailures.subscribe((error) => failures.push(error));
+  server.reply({ status: 500 }, { body: {} });
+  outcomesOf(didLogout);
+  logoutRequests.next();
+  await settle();
+  logoutRequests.next();
+  await settle();
+  told.unsubscribe();
+  expect(failures).toMatchObject([{ httpCode: 500 }]);
 });

@@ -1,4 +1,4 @@
-import { filter, map, Subject } from 'rxjs';
+import { filter, map, Subject, tap } from 'rxjs';
 
 import { clearToken } from '@/api/signInStorage';
 import { clearPractitionerInfo } from '@/api/practitionerInfo';
@@ -11,6 +11,12 @@ export const profileTabName = 'profile';
 
 /** One value per confirmation of the logout question. */
 export const logoutRequests = new Subject<void>();
+
+/**
+ * The failure of each logout that did not complete, for the screen that asked for it to show;
+ * the root, which runs the logouts, reports it as well.
+ */
+export const logoutFailures = new Subject<unknown>();
 
 /** One value per tap on the profile stack's header title. */
 export const profileHeaderTaps = new Subject<void>();
@@ -28,7 +34,13 @@ export async function doLogout(): Promise<void> {
  * One success per completed logout; a failed one is that request's failure, and later
  * confirmations are still served. Requests do not wait for one another.
  */
-export const didLogout: WorkChannel<void> = workPerEvent(logoutRequests, doLogout);
+export const didLogout: WorkChannel<void> = workPerEvent(logoutRequests, doLogout).pipe(
+  tap((outcome) => {
+    if (!outcome.ok) {
+      logoutFailures.next(outcome.error);
+    }
+  }),
+);
 
 /** True for each header-title tap that the server permits; other answers pass nothing. */
 export const changeImpersonatedPractitioner: WorkChannel<true> = workPerEvent(

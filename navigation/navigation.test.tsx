@@ -149,7 +149,7 @@ describe('the badge of the profile tab', () => {
 
 describe('routes by name', () => {
   test.each([
-    ['profile', 'ScoreHistory', 'placeholder.ScoreHistory'],
+    ['profile', 'ScoreHistory', 'profile.grade'],
     ['calendar', 'ViewingPurpose', 'viewingPurpose.background'],
     ['workplaceSurveys', 'UsedMethodsPicker', 'placeholder.UsedMethodsPicker'],
     [
@@ -209,7 +209,7 @@ describe('routes by name', () => {
       }),
     );
     await settleTimers(1000);
-    expect(screen.getByTestId('placeholder.FeedbackDetail')).toBeTruthy();
+    expect(screen.getByTestId('profile.feedbackDetail')).toBeTruthy();
     expect(tabBarHidden()).toBe(true);
     await act(async () => ref.goBack());
     await settleTimers(1000);
@@ -226,7 +226,7 @@ describe('routes by name', () => {
     await settleTimers();
     await act(async () => ref.navigate('SignatureModal'));
     await settleTimers(1000);
-    expect(screen.getByTestId('placeholder.SignatureModal')).toBeTruthy();
+    expect(screen.getByTestId('profile.signatureModal')).toBeTruthy();
     expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
 });

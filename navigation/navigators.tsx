@@ -12,7 +12,7 @@ import type { ComponentType } from 'react';
 
 import { UpdatePage } from '@/app/UpdatePage';
 import { routesHidingTabBar, routeTables } from '@/navigation/routeTable';
-import { Stack, stackOf } from '@/navigation/stacks';
+import { registered, Stack, stackOf } from '@/navigation/stacks';
 import {
   CalendarTabIcon,
   ExaminationsTabIcon,
@@ -162,7 +162,10 @@ export function createRootStack(occupationalHealth: boolean): ComponentType {
           component={UpdatePage}
           options={{ gestureEnabled: false }}
         />
-        <Stack.Screen name="SignatureModal" component={profileRootScreens.SignatureModal} />
+        <Stack.Screen
+          name="SignatureModal"
+          component={registered(profileRootScreens.SignatureModal)}
+        />
       </Stack.Navigator>
     );
   };

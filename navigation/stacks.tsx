@@ -19,7 +19,7 @@ export const Stack = createStackNavigator<ParamListBase>();
 type RegisteredScreen = ComponentType<AnyScreenProps> & {
   navigationOptions?: (props: AnyScreenProps) => StackNavigationOptions;
 };
-const registered = (screen: ScreenComponent) => screen as unknown as RegisteredScreen;
+export const registered = (screen: ScreenComponent) => screen as unknown as RegisteredScreen;
 
 /** The three layers of a screen's options: stack defaults (set on the stack), screen, route table. */
 export function layeredOptions(spec: RouteSpec, screen: ScreenComponent) {

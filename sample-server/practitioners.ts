@@ -3,6 +3,8 @@
  * the moment the server state is created; the sample strong-authentication page hands them out.
  */
 
+import { sampleDescriptionHtml, samplePostings, sampleScoreHistory } from './profileSamples';
+
 type Text = { fi: string };
 type Cell = { i18n: { label: Text } };
 
@@ -23,7 +25,9 @@ export type SamplePractitionerRecord = {
   score: number;
   scoreHidden: boolean;
   scoreHistory: { headingEntries: Cell[]; resultRows: Cell[][] };
-  postings: Record<'invoiced' | 'uninvoiced' | 'upcoming' | 'upcomingDated', unknown[]>;
+  postings: Record<'invoiced' | 'uninvoiced' | 'upcoming', number | string> & {
+    upcomingDated: { dt: string; amount: number | string }[];
+  };
   provisioning: {
     i18n: { title: Text; interpretation: Text };
     timeSlots: Cell[];
@@ -67,7 +71,7 @@ function profileTexts(title: string, description: string) {
     titles: { fi: [title] },
     specialtiesTitle: fi('Erikoisalat'),
     specialties: { fi: [description] },
-    descriptionHTML: fi(`<p>${description}.</p>`),
+    descriptionHTML: fi(sampleDescriptionHtml(description)),
     testimonial: fi('Kuuntelen ja etsin ratkaisun yhdessä kanssasi.'),
     appointmentInstructionsTitle: fi('Ohjeet vastaanotolle'),
     appointmentInstructions: fi('Varaa aika ajanvarauksesta tai soita.'),
@@ -75,12 +79,7 @@ function profileTexts(title: string, description: string) {
   };
 }
 
-const postings = {
-  invoiced: [{ dt: '2027-01-31T00:00:00.000Z', amount: 4210.5 }],
-  uninvoiced: [{ dt: '2027-02-28T00:00:00.000Z', amount: 860 }],
-  upcoming: [{ dt: '2027-03-15T00:00:00.000Z', amount: 3120.25 }],
-  upcomingDated: [{ dt: '2027-03-15T00:00:00.000Z', amount: 3120.25 }],
-};
+const postings = samplePostings;
 
 const provisioning = {
   i18n: {
@@ -98,13 +97,7 @@ const provisioning = {
   })),
 };
 
-const scoreHistory = {
-  headingEntries: [cell('Jakso'), cell('Arvosana'), cell('Vastauksia')],
-  resultRows: [
-    [cell('2026'), cell('4,6'), cell('212')],
-    [cell('2025'), cell('4,5'), cell('187')],
-  ],
-};
+const scoreHistory = sampleScoreHistory;
 
 export const SAMPLE_PRACTITIONERS: readonly SamplePractitioner[] = [
   {

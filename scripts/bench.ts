@@ -128,3 +128,50 @@ void (async () => {
     process.exit(1);
   }
 })();
+
+// The messages of the profile: sorting newest first and bundling the unread ones, for lists of
+// 100 and 1,000 messages; 1,000 may cost at most 12 times 100.
+{
+  // Required here rather than imported at the top, so that this measurement stays one block.
+  /* eslint-disable @typescript-eslint/no-require-imports, @typescript-eslint/consistent-type-imports */
+  const { bundleMessages, sortMessagesByDate } =
+    require('@/profile/messageSort') as typeof import('@/profile/messageSort');
+  type Message = import('@/api/profileApi').PractitionerMessage;
+  /* eslint-enable @typescript-eslint/no-require-imports, @typescript-eslint/consistent-type-imports */
+  const MESSAGE_SIZES = [100, 1000];
+  const makeMessages = (size: number): Message[] =>
+    Array.from({ length: size }, (_, i) => ({
+      messageId: i,
+      messageTitle: `Viesti ${i}`,
+      messageBody: 'Teksti',
+      // Dates out of order, with and without a zone, as the server may send them.
+      messageDate:
+        i % 3 === 0
+          ? inHelsinki(Date.UTC(2026, 0, 1) + ((i * 7919) % size) * 3_600_000).format()
+          : `2026-0${1 + (i % 9)}-1${i % 10} 0${i % 10}:30:00`,
+      messageHasBeenRead: i % 4 !== 0,
+    }));
+  const msPerList = (size: number) => {
+    const messages = makeMessages(size);
+    const rounds = Math.max(20, Math.round(200_000 / size));
+    const run = () => bundleMessages(sortMessagesByDate([...messages]));
+    for (let i = 0; i < 5; i += 1) {
+      run();
+    }
+    const started = performance.now();
+    for (let i = 0; i < rounds; i += 1) {
+      run();
+    }
+    return (performance.now() - started) / rounds;
+  };
+  const [small, large] = MESSAGE_SIZES.map(msPerList);
+  const messageRatio = large / small;
+  console.log(`  100 messages: ${small.toFixed(3)} ms to sort and bundle`);
+  console.log(` 1000 messages: ${large.toFixed(3)} ms (${messageRatio.toFixed(1)} × 100)`);
+  if (messageRatio > MAX_RATIO) {
+    console.error(
+      `sorting 1000 messages costs ${messageRatio.toFixed(1)} × 100: above ${MAX_RATIO}`,
+    );
+    process.exit(1);
+  }
+}

@@ -81,3 +81,12 @@ beforeEach(() => {
   require('@/test/linking').resetLinking();
   require('@/test/dateTimePicker').resetDateTimePicker();
 });
+
+// The profile's signature capture and its image view with request headers.
+jest.mock('@/platform/signatureCapture', () => require('@/test/signatureCapture'));
+jest.mock('@/platform/requestImage', () => require('@/test/requestImage'));
+beforeEach(() => {
+  require('@/test/signatureCapture').resetSignatureCapture();
+  require('@/test/orientation').orientation.lockPortrait.mockClear();
+  require('@/test/orientation').orientation.lockLandscape.mockClear();
+});

@@ -15,6 +15,7 @@ test("the short Material Community map carries the set's own code points", () =>
 test.each([
   ['send-backward', 'arrange-send-backward'],
   ['comment-alt-lines', 'message-text-outline'],
+  ['sack-dollar', 'sack'],
 ] as const)('the substitute for %s draws the glyph %s', (name, glyph) => {
   render(<GeneralIcon name={name} size={20} testID="icon" />);
   const drawn = screen.getByTestId('icon');

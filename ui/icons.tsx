@@ -13,17 +13,19 @@ const SUBSTITUTES = {
   'trash-o': { set: 'fontAwesome', glyph: 'trash-alt' },
   'send-backward': { set: 'materialCommunity', glyph: 'arrange-send-backward' },
   'comment-alt-lines': { set: 'materialCommunity', glyph: 'message-text-outline' },
+  'sack-dollar': { set: 'materialCommunity', glyph: 'sack' },
   'lock-alt': { set: 'fontAwesome', glyph: 'lock' },
 } as const;
 
 /*
- * The two substitutes from Material Community Icons, drawn from a glyph map of just those glyphs:
- * the set's own map names some 7,000 glyphs (186 KB of script) for the two used here. The code
+ * The substitutes from Material Community Icons, drawn from a glyph map of just those glyphs: the
+ * set's own map names some 7,000 glyphs (186 KB of script) for the few used here. The code
  * points are the set's own; the font file loads when one of them is first drawn.
  */
 export const MATERIAL_COMMUNITY_GLYPHS = {
   'arrange-send-backward': 983103,
   'message-text-outline': 983914,
+  sack: 986414,
 } as const;
 
 const MaterialCommunityIcons = createIconSet(

@@ -7,6 +7,7 @@ export function WebView({
   onShouldStartLoadWithRequest,
   onLoadError,
   onMessage,
+  scrollEnabled = true,
   style,
   testID,
 }: WebViewProps) {
@@ -16,6 +17,8 @@ export function WebView({
       style={style}
       source={source}
       originWhitelist={['*']}
+      scrollEnabled={scrollEnabled}
+      automaticallyAdjustContentInsets={false}
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest &&
         ((request) => onShouldStartLoadWithRequest({ url: request.url }))

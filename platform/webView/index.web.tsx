@@ -32,7 +32,11 @@ function installMessageBridge(frame: HTMLIFrameElement | null, send: (data: stri
  * that matters by posting `{ type: WEB_VIEW_NAVIGATE, url }` to its parent; the address then
  * passes the same `onShouldStartLoadWithRequest` as on a phone, and loads only when allowed.
  */
-export function WebView({
+export function WebView(props: WebViewProps) {
+  return props.sandboxed ? <SandboxedWebView {...props} /> : <OwnOriginWebView {...props} />;
+}
+
+function OwnOriginWebView({
   source,
   onShouldStartLoadWithRequest,
   onMessage,
@@ -84,6 +88,54 @@ export function WebView({
         src={frame.src}
         srcDoc={frame.srcDoc}
         onLoad={onLoad}
+        style={{ border: 'none', width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+}
+
+/**
+ * A frame for HTML of outside origin: its scripts run in an opaque origin that cannot reach the
+ * app, its own navigations stay inside it (no top navigation, no pop-ups), and a text it posts is
+ * taken only when it comes from this frame.
+ */
+function SandboxedWebView({
+  source,
+  onMessage,
+  scrollEnabled = true,
+  style,
+  testID,
+}: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const onMessageRef = useRef(onMessage);
+  useEffect(() => {
+    onMessageRef.current = onMessage;
+  });
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow) {
+        return;
+      }
+      const data: unknown = event.data;
+      if (typeof data === 'string' || typeof data === 'number') {
+        onMessageRef.current?.(String(data));
+      }
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <iframe
+        ref={frameRef}
+        title={testID ?? 'web-view'}
+        sandbox="allow-scripts"
+        srcDoc={'html' in source ? source.html : undefined}
+        src={'uri' in source ? source.uri : undefined}
+        scrolling={scrollEnabled ? 'auto' : 'no'}
         style={{ border: 'none', width: '100%', height: '100%', flex: 1 }}
       />
     </View>

@@ -10,6 +10,15 @@ export type WebViewProps = {
   onLoadError?: (error: { url: string; description: string }) => void;
   /** A text the page sent with `window.ReactNativeWebView.postMessage`. */
   onMessage?: (data: string) => void;
+  /**
+   * Content of outside origin (server HTML): in the browser build the frame runs in a sandbox
+   * that may run scripts but has no access to the app's origin, and so no message bridge either.
+   * Such a page posts its texts with `window.parent.postMessage(text, '*')`; only texts that come
+   * from this very frame reach `onMessage`. A phone's web view keeps such a page to itself already.
+   */
+  sandboxed?: boolean;
+  /** Whether the page scrolls inside the view; true unless given. */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

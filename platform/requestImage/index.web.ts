@@ -1,0 +1,2 @@
+export { RequestImage } from './webRequestImage';
+export type { RequestImageProps, RequestImageSource } from './types';

@@ -1,0 +1,2 @@
+export { SignatureCapture } from './webSignatureCapture';
+export type { SignatureCaptureHandle, SignatureCaptureProps } from './types';

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import FeeScreen from '@/profile/FeeScreen';
+import GradeScreen from '@/profile/GradeScreen';
+import ProvisioningGrid from '@/profile/ProvisioningGrid';
+import { openAlert, pressAlertButton } from '@/test/alerts';
+import { seedStorage } from '@/test/memoryStorage';
+import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
+import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
+import { lastWebView } from '@/test/webView';
+
+let server: RecordingFetch;
+beforeEach(() => {
+  seedStorage({ api_token: 'tok', pin: '123456' });
+  server = installRecordingFetch();
+});
+
+const label = (fi: string) => ({ i18n: { label: { fi } } });
+
+test('the grade table and the feedback of the practitioner the server answered for', async () => {
+  server.reply({
+    body: {
+      id: 5099,
+      scoreHistory: { headingEntries: [label('jakso')], resultRows: [[label('12 kk'), label('')]] },
+    },
+  });
+  const navigation = { push: jest.fn() };
+  renderWithProviders(<GradeScreen navigation={navigation} />);
+  await act(settle);
+  expect(Object.keys(JSON.parse(server.last().body ?? '{}'))).toEqual(['score', 'scoreHistory']);
+  const { source, sandboxed } = lastWebView();
+  expect('html' in source && source.html).toContain('<td>12 kk</td><td>\u2013</td>');
+  expect(sandboxed).toBe(true);
+  fireEvent.press(screen.getByTestId('profile.grade.feedback'));
+  expect(navigation.push).toHaveBeenCalledWith('Feedback', {
+    title: 'Palautteet',
+    henkilo_id: 5099,
+  });
+  expect(screen.getByTestId('line-0.mark')).toBeTruthy();
+});
+
+test('fees: the rows as the server wrote them; a failed load loads again on request', async () => {
+  server.reply(
+    { status: 500 },
+    {
+      body: {
+        id: 1,
+        postings: {
+          invoiced: 10.5,
+          uninvoiced: '3 €',
+          upcoming: 7,
+          upcomingDated: [{ dt: '15.3.2027', amount: 7 }],
+        },
+      },
+    },
+  );
+  renderWithProviders(<FeeScreen />);
+  await act(settle);
+  expect(openAlert().title).toBe('Jotain meni pieleen.');
+  await act(async () => {
+    pressAlertButton('Yritä uudelleen');
+    await settle();
+  });
+  const loads = server.requests.filter((r) => r.url.endsWith('/v1/practitioner'));
+  expect(loads.map((r) => JSON.parse(r.body ?? ''))).toEqual([
+    { postings: true },
+    { postings: true },
+  ]);
+  expect(screen.getByText('10.5')).toBeTruthy();
+  expect(screen.getByText('3 €')).toBeTruthy();
+  expect(screen.getByTestId('profile.fee.15.3.2027')).toHaveTextContent('Tilitetään 15.3.20277');
+});
+
+test('booking rates: a cell per slot and date, with its marks', async () => {
+  server.reply({
+    body: {
+      id: 1,
+      provisioning: {
+        i18n: { title: { fi: 'Varausaste' }, interpretation: { fi: '' } },
+        timeSlots: [label('8–10'), label('10–12')],
+        weekDates: [
+          {
+            i18n: { label: { fi: 'ma' } },
+            provisionings: [
+              { provisioning: null, provisioning_deficit: true, practitioner_slots: true },
+              { provisioning: 50, provisioning_deficit: false, practitioner_slots: false },
+            ],
+          },
+        ],
+      },
+    },
+  });
+  renderWithProviders(<ProvisioningGrid />);
+  await act(settle);
+  expect(JSON.parse(server.last().body ?? '')).toEqual({ provisioning: true });
+  expect(screen.getByTestId('timeslot-1')).toHaveTextContent('10–12');
+  expect(screen.getByTestId('provisioning-0.deficit')).toBeTruthy();
+  expect(screen.getByTestId('provisioning-0.own')).toBeTruthy();
+  expect(screen.queryByTestId('provisioning-1.deficit')).toBeNull();
+  // Without an interpretation there is no line list after the legend.
+  expect(screen.queryByTestId('line-0')).toBeNull();
+});

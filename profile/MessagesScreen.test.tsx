@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import type { PractitionerMessage } from '@/api/profileApi';
+import { badgeNumberStream } from '@/common/badge';
+import MessageDetailScreen from '@/profile/MessageDetailScreen';
+import { messageStream } from '@/profile/messageChannels';
+import type { MessageBundle } from '@/profile/messages';
+import MessagesScreen from '@/profile/MessagesScreen';
+import { notificationStream, type InAppNotification } from '@/ui/notificationChannels';
+import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
+import { openedUrls, setCanOpenURL } from '@/test/linking';
+import { seedStorage } from '@/test/memoryStorage';
+import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
+import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
+
+const message = (messageId: number, read: boolean, more: Partial<PractitionerMessage> = {}) => ({
+  messageId,
+  messageDate: `2027-03-${10 + messageId}T09:00:00Z`,
+  messageHasBeenRead: read,
+  messageTitle: `Otsikko ${messageId}`,
+  messageBody: `Teksti ${messageId}`,
+  senderName: `Lähettäjä ${messageId}`,
+  ...more,
+});
+
+let server: RecordingFetch;
+beforeEach(() => {
+  seedStorage({ api_token: 'tok', pin: '123456' });
+  server = installRecordingFetch();
+});
+
+async function renderList(
+  messages: PractitionerMessage[],
+  practitionerId: number | undefined = 5001,
+) {
+  const navigation = { push: jest.fn() };
+  const view = renderWithProviders(
+    <MessagesScreen
+      navigation={navigation as never}
+      route={{ params: { messages, practitionerId } }}
+    />,
+  );
+  await act(settle);
+  return { navigation, view };
+}
+
+function swipeButtonOf(index: number) {
+  const row = screen.getByTestId(`profile.message.${index}.row`);
+  return row.findByProps({ testID: 'swipe-action-DELETE_MESSAGE' });
+}
+
+test('an unread row is marked read, refreshed and counted on the badge', async () => {
+  const unread = message(1, false);
+  server.reply({ body: {} }, { body: [message(1, true)] }, { body: { unreadMessageCount: 0 } });
+  const badge: number[] = [];
+  const bundles: MessageBundle[] = [];
+  const subs = [
+    badgeNumberStream.subscribe((n) => badge.push(n)),
+    messageStream.subscribe((b) => bundles.push(b)),
+  ];
+  const { navigation } = await renderList([unread]);
+  expect(screen.getByTestId('profile.message.0.unread')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('profile.message.0'));
+  expect(navigation.push).toHaveBeenCalledWith('MessageDetail', { messageRow: unread });
+  await act(settle);
+  subs.forEach((s) => s.unsubscribe());
+  expect(screen.queryByTestId('profile.message.0.unread')).toBeNull();
+  expect(badge).toEqual([0]);
+  expect(bundles).toHaveLength(1);
+});
+
+test('a read row opens without a request', async () => {
+  const { navigation } = await renderList([message(1, true)]);
+  fireEvent.press(screen.getByTestId('profile.message.0'));
+  await act(settle);
+  expect(navigation.push).toHaveBeenCalledTimes(1);
+  expect(server.requests).toEqual([]);
+});
+
+test('deleting the last read message asks first, then shows "Ei viestejä" and the banner', async () => {
+  const banners: (InAppNotification | null)[] = [];
+  const shown = notificationStream.subscribe((b) => banners.push(b));
+  await renderList([message(1, true)]);
+  fireEvent.press(swipeButtonOf(0));
+  expect(openAlert().title).toBe('Poistetaanko viesti?');
+  server.reply({ body: {} }, { body: [] });
+  await act(async () => {
+    pressAlertButton('Kyllä');
+    await settle();
+  });
+  shown.unsubscribe();
+  expect(JSON.parse(server.requests[0].body ?? '')).toEqual({ id: 5001, message_id: 1 });
+  expect(server.requests[0].method).toBe('DELETE');
+  expect(screen.getByText('Ei viestejä')).toBeTruthy();
+  expect(banners).toEqual([{ message: 'Viesti poistettu.', type: 'info' }]);
+});
+
+test('the delete button of an unread message is grey and only closes the row', async () => {
+  const view = await renderList([message(1, false)]);
+  const close = jest.spyOn(view.view.UNSAFE_getByType(Swipeable).instance as Swipeable, 'close');
+  const button = swipeButtonOf(0);
+  expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: '#DADADA' });
+  fireEvent.press(button);
+  expect(close).toHaveBeenCalled();
+  expect(shownAlerts()).toEqual([]);
+});
+
+test('a failed delete leaves the list as it was', async () => {
+  await renderList([message(1, true), message(2, true)]);
+  fireEvent.press(swipeButtonOf(1));
+  server.reply({ status: 500 });
+  await act(async () => {
+    pressAlertButton('Kyllä');
+    await settle();
+  });
+  expect(screen.getByText('Otsikko 2')).toBeTruthy();
+});
+
+test('opened before the profile loaded: an empty list that marks nothing', async () => {
+  await renderList([], undefined);
+  expect(screen.queryByText('Ei viestejä')).toBeNull();
+  expect(server.requests).toEqual([]);
+});
+
+describe('the message detail', () => {
+  const poll = message(1, true, {
+    messageType: 'poll',
+    senderEmail: 'kysely@stravelund.fi',
+    messageTitle: 'Kesä & loma',
+  });
+
+  test('a poll is answered by e-mail when the device can open the link', async () => {
+    renderWithProviders(<MessageDetailScreen route={{ params: { messageRow: poll } }} />);
+    fireEvent.press(screen.getByTestId('profile.message.answer'));
+    await act(settle);
+    expect(openedUrls()[0]).toMatch(
+      /^mailto:kysely@stravelund\.fi\?mailfrom=.*&subject=Kes%C3%A4%20%26%20loma&body=/,
+    );
+  });
+
+  test('a link the device cannot open does nothing; other messages have no answer button', async () => {
+    setCanOpenURL(() => false);
+    const view = renderWithProviders(
+      <MessageDetailScreen route={{ params: { messageRow: poll } }} />,
+    );
+    fireEvent.press(screen.getByTestId('profile.message.answer'));
+    await act(settle);
+    expect(openedUrls()).toEqual([]);
+    view.rerender(<MessageDetailScreen route={{ params: { messageRow: message(2, true) } }} />);
+    expect(screen.queryByTestId('profile.message.answer')).toBeNull();
+  });
+});

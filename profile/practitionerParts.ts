@@ -1,0 +1,106 @@
+import { listOf, looseText, v, withDefault } from '@/api/decode';
+import type { Practitioner } from '@/api/practitionerApi';
+
+/**
+ * The parts of the practitioner record that only the profile's screens read, checked as they
+ * enter a screen: a part that is missing reads as empty, a member of the wrong type as absent,
+ * and a record that cannot be used is left out of its list and reported.
+ */
+
+const text = withDefault(v.string(), '');
+const fiText = withDefault(v.object({ fi: text }), { fi: '' });
+const labelOf = withDefault(
+  v.object({ i18n: withDefault(v.object({ label: fiText }), { label: { fi: '' } }) }),
+  {
+    i18n: { label: { fi: '' } },
+  },
+);
+const noIds = () => ({});
+
+// An amount or a date that is missing, or neither text nor number, shows as empty.
+const amount = withDefault(looseText, '');
+
+const postingsSchema = withDefault(
+  v.object({
+    invoiced: amount,
+    uninvoiced: amount,
+    upcoming: amount,
+    upcomingDated: listOf(
+      'fee postings',
+      v.object({ dt: looseText, amount }),
+      (raw) => ({ dt: raw.dt }),
+      { lenient: true },
+    ),
+  }),
+  { invoiced: '', uninvoiced: '', upcoming: '', upcomingDated: [] },
+);
+
+export type FeePostings = v.InferOutput<typeof postingsSchema>;
+
+/** The fee postings, every amount and date as the text the server sent. */
+export function feePostings(practitioner: Practitioner): FeePostings {
+  return v.parse(postingsSchema, practitioner.postings);
+}
+
+const cellSchema = v.object({
+  provisioning: withDefault(v.nullable(v.number()), null),
+  provisioning_deficit: v.pipe(v.optional(v.unknown()), v.transform(Boolean)),
+  practitioner_slots: v.pipe(v.optional(v.unknown()), v.transform(Boolean)),
+});
+
+const provisioningSchema = withDefault(
+  v.object({
+    i18n: withDefault(v.object({ title: fiText, interpretation: fiText }), {
+      title: { fi: '' },
+      interpretation: { fi: '' },
+    }),
+    timeSlots: listOf('booking-rate slots', labelOf, noIds, { lenient: true }),
+    weekDates: listOf(
+      'booking-rate dates',
+      v.object({
+        i18n: withDefault(v.object({ label: fiText }), { label: { fi: '' } }),
+        provisionings: listOf('booking-rate cells', cellSchema, noIds, { lenient: true }),
+      }),
+      noIds,
+      { lenient: true },
+    ),
+  }),
+  {
+    i18n: { title: { fi: '' }, interpretation: { fi: '' } },
+    timeSlots: [],
+    weekDates: [],
+  },
+);
+
+export type BookingRates = v.InferOutput<typeof provisioningSchema>;
+export type BookingRateCell = v.InferOutput<typeof cellSchema>;
+
+export function bookingRates(practitioner: Practitioner): BookingRates {
+  return v.parse(provisioningSchema, practitioner.provisioning);
+}
+
+const gradeCell = v.pipe(
+  v.unknown(),
+  v.transform((raw) => {
+    const parsed = v.safeParse(
+      v.object({ i18n: v.object({ label: v.object({ fi: v.string() }) }) }),
+      raw,
+    );
+    return parsed.success ? parsed.output.i18n.label.fi : '';
+  }),
+);
+
+const scoreHistorySchema = withDefault(
+  v.object({
+    headingEntries: withDefault(v.array(gradeCell), []),
+    resultRows: listOf('grade rows', v.array(gradeCell), noIds, { lenient: true }),
+  }),
+  { headingEntries: [], resultRows: [] },
+);
+
+/** The grade table as label texts: the headings, and the body row by row. */
+export type GradeTable = v.InferOutput<typeof scoreHistorySchema>;
+
+export function gradeTable(practitioner: Practitioner): GradeTable {
+  return v.parse(scoreHistorySchema, practitioner.scoreHistory);
+}
