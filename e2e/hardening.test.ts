@@ -18,6 +18,7 @@ import {
   startSession,
   type Session,
 } from './harness';
+import { calendarPage } from './pages/calendar';
 
 const PIN = '246813';
 const TOKEN = SAMPLE_PRACTITIONER_TOKENS.generalPractitioner;
@@ -72,17 +73,14 @@ test('with hostile answers the day still draws its usable entries, without a cra
   await withSignedIn(async ({ page, errors }) => {
     const rows = page.getByTestId('appointments').first();
     // An entry whose details came as a text, one whose actions came as a record, a 10,000
-    // character name, and a second line of markup drawn as text.
-    await rows.getByText('Matti Meikäläinen', { exact: true }).first().waitFor(WAIT);
-    await rows.getByText('Liisa Virtanen', { exact: true }).first().waitFor(WAIT);
-    await rows
-      .getByText(/^Pitkä NimiNimi/)
-      .first()
-      .waitFor(WAIT);
-    await rows
-      .getByText(/<script>alert/)
-      .first()
-      .waitFor(WAIT);
+    // character name, and a second line of markup drawn as text. The list draws the rows near
+    // the screen, so it is scrolled to each.
+    const calendar = calendarPage(page);
+    await calendar.scrollTo(rows.getByText('Matti Meikäläinen', { exact: true }));
+    await calendar.scrollTo(rows.getByText('Liisa Virtanen', { exact: true }));
+    await calendar.scrollTo(rows.getByText(/^Pitkä NimiNimi/));
+    await calendar.scrollTo(rows.getByText(/<script>alert/));
+    await calendar.scrollToTop();
     assert.equal(await page.locator('script:not([src])', { hasText: 'alert("x")' }).count(), 0);
     await screenshot(page, 'hostile-day');
 
