@@ -635,6 +635,7 @@ const rows: Row[] = [
   // Workplace surveys.
   {
     name: 'fetchPractitionerWorkplaceSurveys',
+    before: () => server.reply({ body: [] }),
     call: () => surveyApi.fetchPractitionerWorkplaceSurveys(77),
     expected: {
       method: 'GET',
@@ -725,6 +726,7 @@ const rows: Row[] = [
   },
   {
     name: 'uploadWorkplaceSurveyMedia',
+    before: () => server.reply({ body: [] }),
     call: () =>
       surveyApi.uploadWorkplaceSurveyMedia([
         {
