@@ -1,4 +1,14 @@
 import { placeholderScreen } from '@/ui/PlaceholderScreen';
+import type {
+  ActionPointListParams,
+  ActionPointParams,
+  ConclusionListParams,
+  ConclusionParams,
+  FindingEditorParams,
+  FindingInfoParams,
+  FindingsScreenParams,
+  RiskFactorParams,
+} from '@/surveys/assessments/routeParams';
 import { centred, none, titled, twoLine, type RouteSpec } from '@/ui/routeSpec';
 
 /** Parameters of a route whose screen has not been built yet. */
@@ -14,17 +24,17 @@ export type WorkplaceSurveyParamList = {
   SingleSelectionPopupPicker: Unbuilt;
   WorkplaceSurveyParticipant: Unbuilt;
   WorkplaceSurveyCompany: Unbuilt;
-  WorkplaceSurveyFindingInfo: Unbuilt;
+  WorkplaceSurveyFindingInfo: FindingInfoParams;
   WorkplaceSurveyTitle: Unbuilt;
   WorkplaceSurveyInternalParticipantSearch: Unbuilt;
   WorkplaceSurveyInternalCompanySearch: Unbuilt;
-  WorkplaceSurveyFindings: Unbuilt;
-  WorkplaceSurveyFinding: Unbuilt;
-  WorkplaceSurveyRiskFactor: Unbuilt;
-  WorkplaceSurveyConclusionList: Unbuilt;
-  WorkplaceSurveyConclusion: Unbuilt;
-  WorkplaceSurveyActionPointList: Unbuilt;
-  WorkplaceSurveyActionPoint: Unbuilt;
+  WorkplaceSurveyFindings: FindingsScreenParams;
+  WorkplaceSurveyFinding: FindingEditorParams;
+  WorkplaceSurveyRiskFactor: RiskFactorParams;
+  WorkplaceSurveyConclusionList: ConclusionListParams;
+  WorkplaceSurveyConclusion: ConclusionParams;
+  WorkplaceSurveyActionPointList: ActionPointListParams;
+  WorkplaceSurveyActionPoint: ActionPointParams;
 };
 
 const searchListPicker = placeholderScreen('SearchListPicker');

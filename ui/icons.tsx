@@ -14,6 +14,8 @@ const SUBSTITUTES = {
   'send-backward': { set: 'materialCommunity', glyph: 'arrange-send-backward' },
   'comment-alt-lines': { set: 'materialCommunity', glyph: 'message-text-outline' },
   'lock-alt': { set: 'fontAwesome', glyph: 'lock' },
+  'comment-alt-plus': { set: 'fontAwesome', glyph: 'comment-medical' },
+  close: { set: 'fontAwesome', glyph: 'times' },
 } as const;
 
 export type GeneralIconName = keyof typeof fontAwesomeGlyphs | keyof typeof SUBSTITUTES;
