@@ -15,7 +15,7 @@ const names = (found: SearchListItem[]) => found.map((item) => item.name ?? '-')
 test.each`
   search    | shown
   ${''}     | ${['Beta', 'Ilman tunnusta', 'Rakennus OY', 'alpha', 'Ähtäri', '-', '']}
-  ${'a'}    | ${['Beta', 'Ilman tunnusta', 'Rakennus OY', 'alpha', 'Ähtäri']}
+  ${'a'}    | ${['Beta', 'Ilman tunnusta', 'Rakennus OY', 'alpha']}
   ${'oy'}   | ${['Rakennus OY']}
   ${'4567'} | ${['Rakennus OY']}
   ${'OY '}  | ${[]}
