@@ -18,8 +18,19 @@ export class MalformedAnswerError extends Error {
 }
 
 /** An optional member: absent, null or of the wrong type, it reads as undefined. */
-export function optional<S extends v.GenericSchema>(schema: S) {
-  return v.fallback(v.optional(v.nullish(schema, undefined)), undefined);
+export function optional<S extends v.GenericSchema>(
+  schema: S,
+): v.GenericSchema<unknown, v.InferOutput<S> | undefined> {
+  // `nullish` alone lets a null through as null: turn it into undefined as documented.
+  return v.fallback(
+    v.optional(
+      v.pipe(
+        v.nullable(schema),
+        v.transform((value) => value ?? undefined),
+      ),
+    ),
+    undefined,
+  ) as never;
 }
 
 /** A member that keeps a default (an empty list, false …) when absent or of the wrong type. */

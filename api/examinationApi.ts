@@ -1,3 +1,4 @@
+import { decodeWith, listOf, looseText, optional, serverId, v, withDefault } from '@/api/decode';
 import type { ActionAnswer } from '@/api/httpError';
 import type { Moment, ServerId } from '@/api/practitionerApi';
 import { operation, query } from '@/api/rest';
@@ -27,6 +28,8 @@ export type PatientExamination = {
   statement?: string;
   comment?: string;
   commentIdentifier?: ServerId | null;
+  /** Set by the app: the row is chosen for acknowledgement. */
+  selected?: boolean;
   [member: string]: unknown;
 };
 
@@ -69,6 +72,52 @@ export type CheckExaminationsRequest = LaboratoryCheckRequest | ImagingCheckRequ
 
 const V1 = '/v1/quorvid-mobile/v1/practitioner';
 
+/**
+ * One result: without an identifier it cannot be acknowledged or ordered, without a date it
+ * cannot be grouped, so such a record is left out. Members the screens do not read pass through.
+ */
+const patientExamination = v.looseObject({
+  identifier: serverId,
+  target: withDefault(v.string(), ''),
+  state: withDefault(v.string(), ''),
+  date: v.string(),
+  readyDate: optional(v.string()),
+  checkDate: optional(v.string()),
+  showInBrontevalinor: optional(v.boolean()),
+  examinationShortName: optional(looseText),
+  examinationName: optional(looseText),
+  result: optional(looseText),
+  measurementUnit: optional(looseText),
+  referenceMin: optional(looseText),
+  referenceMax: optional(looseText),
+  statement: withDefault(v.string(), ''),
+  comment: optional(v.string()),
+  commentIdentifier: optional(serverId),
+});
+
+const decodePatientExaminations = decodeWith(
+  'examinations',
+  listOf('examinations', patientExamination, (raw) => ({ identifier: raw.identifier })),
+);
+
+const imagingInfo = v.object({
+  examinationName: withDefault(looseText, ''),
+  statement: withDefault(v.string(), ''),
+  imageUrl: optional(v.string()),
+});
+
+const decodeImagingInfo = decodeWith(
+  'imaging',
+  listOf('imaging', imagingInfo, () => ({})),
+);
+
+const infoReportRow = v.object({ title: withDefault(looseText, ''), text: looseText });
+
+const decodeInfoReport = decodeWith(
+  'infoReport',
+  listOf('infoReport', infoReportRow, () => ({})),
+);
+
 export const fetchPractitionerExamination = operation<[id: ServerId], ExaminationSummary[]>({
   path: () => '/v1/quorvid-mobile/v2/practitioner/examinations',
   query: (id) => [query('id', id)],
@@ -84,6 +133,7 @@ export const fetchPractitionerPatientExamination = operation<
   headers: (id, ht, _dt, appointmentId) => ({ id, ht, appointmentId }),
   query: (_id, _ht, dt) => [query('dt', dt, true)],
   result: 'json',
+  decode: decodePatientExaminations,
 });
 
 export const fetchPractitionerPatientExaminations = operation<
@@ -93,6 +143,7 @@ export const fetchPractitionerPatientExaminations = operation<
   path: () => `${V1}/examination-patient`,
   headers: (id, ht) => ({ id, ht }),
   result: 'json',
+  decode: decodePatientExaminations,
 });
 
 export const fetchCustomerPhoneNumber = operation<[ht: string], CustomerPhoneNumber>({
@@ -127,6 +178,7 @@ export const fetchAppointmentAdditionalInfoImaging = operation<
     imagingpage,
   }),
   result: 'json',
+  decode: decodeImagingInfo,
 });
 
 /** The path ends with "/". */
@@ -137,4 +189,5 @@ export const fetchAppointmentAdditionalInfoReport = operation<
   path: () => `${V1}/appointment-additional-info-report/`,
   headers: (practitionerid, patientsn, pvm, id) => ({ practitionerid, patientsn, pvm, id }),
   result: 'json',
+  decode: decodeInfoReport,
 });

@@ -1,3 +1,20 @@
+import type { ServerId } from '@/api/practitionerApi';
+import type {
+  SurveyAnswer,
+  SurveySettings,
+  SurveyTitle,
+  WorkplaceSurvey,
+} from '@/api/surveyRecords';
+import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
+import { SearchListPicker, type SearchListPickerParams } from '@/surveys/pickers/SearchListPicker';
+import {
+  SingleSelectionPopupPicker,
+  type SingleSelectionPopupPickerParams,
+} from '@/surveys/pickers/SingleSelectionPopupPicker';
+import {
+  UsedMethodsPicker,
+  type UsedMethodsPickerParams,
+} from '@/surveys/pickers/UsedMethodsPicker';
 import { placeholderScreen } from '@/ui/PlaceholderScreen';
 import type {
   ActionPointListParams,
@@ -14,20 +31,62 @@ import { centred, none, titled, twoLine, type RouteSpec } from '@/ui/routeSpec';
 /** Parameters of a route whose screen has not been built yet. */
 type Unbuilt = Record<string, unknown> | undefined;
 
+export type WorkplaceSurveyNewSurveyParams = { title: string; onAction: OnSurveyAction };
+
+export type WorkplaceSurveyDetailParams = {
+  title: string;
+  workplaceSurvey: WorkplaceSurvey;
+  /** Set by the screen after each load of its basic information. */
+  updatedCompanyTitle?: string;
+  /** Set by the screen when it mounts; the header's delete button calls it. */
+  deleteSurvey?: () => void;
+};
+
+/** A title record, or a record that only holds sub-titles. */
+export type FindingTitle = SurveyTitle | { titles: SurveyTitle[] };
+
+export type WorkplaceSurveyTitleParams = {
+  title: string;
+  findingTitle: FindingTitle;
+  settings: SurveySettings;
+  onAction: OnSurveyAction;
+  onUploadMediaAction?: OnUploadMediaAction;
+};
+
+type EditorParams = {
+  title: string;
+  ansId?: ServerId;
+  surveyId?: ServerId;
+  qstId: ServerId;
+  qstTypeId: number;
+  /** The question's participant type. */
+  type?: string | number;
+  onAction: OnSurveyAction;
+  settings?: SurveySettings;
+};
+
+export type WorkplaceSurveyParticipantParams = EditorParams & { participant?: SurveyAnswer };
+
+export type WorkplaceSurveyCompanyParams = EditorParams & {
+  company?: SurveyAnswer;
+  /** Every company answer of the question. */
+  companies?: SurveyAnswer[];
+};
+
 export type WorkplaceSurveyParamList = {
   WorkplaceSurveyList: undefined;
-  WorkplaceSurveyNewSurvey: Unbuilt;
-  WorkplaceSurveyCompanySearch: Unbuilt;
-  WorkplaceSurveyLocationSearch: Unbuilt;
-  WorkplaceSurveyDetail: Unbuilt;
-  UsedMethodsPicker: Unbuilt;
-  SingleSelectionPopupPicker: Unbuilt;
-  WorkplaceSurveyParticipant: Unbuilt;
-  WorkplaceSurveyCompany: Unbuilt;
+  WorkplaceSurveyNewSurvey: WorkplaceSurveyNewSurveyParams;
+  WorkplaceSurveyCompanySearch: SearchListPickerParams;
+  WorkplaceSurveyLocationSearch: SearchListPickerParams;
+  WorkplaceSurveyDetail: WorkplaceSurveyDetailParams;
+  UsedMethodsPicker: UsedMethodsPickerParams;
+  SingleSelectionPopupPicker: SingleSelectionPopupPickerParams;
+  WorkplaceSurveyParticipant: WorkplaceSurveyParticipantParams;
+  WorkplaceSurveyCompany: WorkplaceSurveyCompanyParams;
   WorkplaceSurveyFindingInfo: FindingInfoParams;
-  WorkplaceSurveyTitle: Unbuilt;
-  WorkplaceSurveyInternalParticipantSearch: Unbuilt;
-  WorkplaceSurveyInternalCompanySearch: Unbuilt;
+  WorkplaceSurveyTitle: WorkplaceSurveyTitleParams;
+  WorkplaceSurveyInternalParticipantSearch: SearchListPickerParams;
+  WorkplaceSurveyInternalCompanySearch: SearchListPickerParams;
   WorkplaceSurveyFindings: FindingsScreenParams;
   WorkplaceSurveyFinding: FindingEditorParams;
   WorkplaceSurveyRiskFactor: RiskFactorParams;
@@ -37,7 +96,6 @@ export type WorkplaceSurveyParamList = {
   WorkplaceSurveyActionPoint: ActionPointParams;
 };
 
-const searchListPicker = placeholderScreen('SearchListPicker');
 const unbuilt = (name: keyof WorkplaceSurveyParamList) => placeholderScreen(name);
 
 export const workplaceSurveyRoutes = [
@@ -47,17 +105,17 @@ export const workplaceSurveyRoutes = [
     component: unbuilt('WorkplaceSurveyList'),
   },
   titled('WorkplaceSurveyNewSurvey', unbuilt('WorkplaceSurveyNewSurvey')),
-  titled('WorkplaceSurveyCompanySearch', searchListPicker),
-  titled('WorkplaceSurveyLocationSearch', searchListPicker),
+  titled('WorkplaceSurveyCompanySearch', SearchListPicker),
+  titled('WorkplaceSurveyLocationSearch', SearchListPicker),
   { name: 'WorkplaceSurveyDetail', header: none, component: unbuilt('WorkplaceSurveyDetail') },
-  titled('UsedMethodsPicker', unbuilt('UsedMethodsPicker')),
-  titled('SingleSelectionPopupPicker', unbuilt('SingleSelectionPopupPicker')),
+  titled('UsedMethodsPicker', UsedMethodsPicker),
+  titled('SingleSelectionPopupPicker', SingleSelectionPopupPicker),
   titled('WorkplaceSurveyParticipant', unbuilt('WorkplaceSurveyParticipant')),
   titled('WorkplaceSurveyCompany', unbuilt('WorkplaceSurveyCompany')),
   titled('WorkplaceSurveyFindingInfo', unbuilt('WorkplaceSurveyFindingInfo')),
   titled('WorkplaceSurveyTitle', unbuilt('WorkplaceSurveyTitle')),
-  titled('WorkplaceSurveyInternalParticipantSearch', searchListPicker),
-  titled('WorkplaceSurveyInternalCompanySearch', searchListPicker),
+  titled('WorkplaceSurveyInternalParticipantSearch', SearchListPicker),
+  titled('WorkplaceSurveyInternalCompanySearch', SearchListPicker),
   {
     name: 'WorkplaceSurveyFindings',
     header: twoLine,

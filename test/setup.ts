@@ -46,6 +46,7 @@ jest.mock('expo-font', () => ({
 
 jest.mock('@/platform/alert', () => require('@/test/alerts'));
 jest.mock('@/platform/linking', () => require('@/test/linking'));
+jest.mock('@/platform/dateTimePicker', () => require('@/test/dateTimePicker'));
 jest.mock('@/platform/imagePicker', () => require('@/test/imagePicker'));
 
 beforeEach(() => {
@@ -60,5 +61,6 @@ beforeEach(() => {
   require('@/test/globalErrors').resetGlobalErrors();
   require('@/test/alerts').resetAlerts();
   require('@/test/linking').resetLinking();
+  require('@/test/dateTimePicker').resetDateTimePicker();
   require('@/test/imagePicker').resetImagePicker();
 });

@@ -1,0 +1,3 @@
+export type { DateTimePickerMode, DateTimePickerProps } from './types';
+
+export { DateTimePickerModal } from './nativePicker';
