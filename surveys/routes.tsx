@@ -16,6 +16,16 @@ import {
   type UsedMethodsPickerParams,
 } from '@/surveys/pickers/UsedMethodsPicker';
 import { placeholderScreen } from '@/ui/PlaceholderScreen';
+import {
+  WorkplaceSurveyActionPoint,
+  WorkplaceSurveyActionPointList,
+} from '@/surveys/assessments/ActionPoints';
+import { WorkplaceSurveyFindingInfo } from '@/surveys/assessments/AnswerLegend';
+import { ConclusionEditor } from '@/surveys/assessments/ConclusionEditor';
+import { WorkplaceSurveyConclusionList } from '@/surveys/assessments/ConclusionList';
+import FindingEditor from '@/surveys/assessments/FindingEditor';
+import { WorkplaceSurveyFindings } from '@/surveys/assessments/FindingsScreen';
+import { RiskFactorEditor } from '@/surveys/assessments/RiskFactorEditor';
 import type {
   ActionPointListParams,
   ActionPointParams,
@@ -27,9 +37,6 @@ import type {
   RiskFactorParams,
 } from '@/surveys/assessments/routeParams';
 import { centred, none, titled, twoLine, type RouteSpec } from '@/ui/routeSpec';
-
-/** Parameters of a route whose screen has not been built yet. */
-type Unbuilt = Record<string, unknown> | undefined;
 
 export type WorkplaceSurveyNewSurveyParams = { title: string; onAction: OnSurveyAction };
 
@@ -112,7 +119,7 @@ export const workplaceSurveyRoutes = [
   titled('SingleSelectionPopupPicker', SingleSelectionPopupPicker),
   titled('WorkplaceSurveyParticipant', unbuilt('WorkplaceSurveyParticipant')),
   titled('WorkplaceSurveyCompany', unbuilt('WorkplaceSurveyCompany')),
-  titled('WorkplaceSurveyFindingInfo', unbuilt('WorkplaceSurveyFindingInfo')),
+  titled('WorkplaceSurveyFindingInfo', WorkplaceSurveyFindingInfo),
   titled('WorkplaceSurveyTitle', unbuilt('WorkplaceSurveyTitle')),
   titled('WorkplaceSurveyInternalParticipantSearch', SearchListPicker),
   titled('WorkplaceSurveyInternalCompanySearch', SearchListPicker),
@@ -120,24 +127,24 @@ export const workplaceSurveyRoutes = [
     name: 'WorkplaceSurveyFindings',
     header: twoLine,
     screenTitle: 'titleParam',
-    component: unbuilt('WorkplaceSurveyFindings'),
+    component: WorkplaceSurveyFindings,
   },
   {
     name: 'WorkplaceSurveyFinding',
     header: twoLine,
-    component: unbuilt('WorkplaceSurveyFinding'),
+    component: FindingEditor,
   },
-  titled('WorkplaceSurveyRiskFactor', unbuilt('WorkplaceSurveyRiskFactor')),
+  titled('WorkplaceSurveyRiskFactor', RiskFactorEditor),
   {
     name: 'WorkplaceSurveyConclusionList',
     header: twoLine,
-    component: unbuilt('WorkplaceSurveyConclusionList'),
+    component: WorkplaceSurveyConclusionList,
   },
-  titled('WorkplaceSurveyConclusion', unbuilt('WorkplaceSurveyConclusion')),
+  titled('WorkplaceSurveyConclusion', ConclusionEditor),
   {
     name: 'WorkplaceSurveyActionPointList',
     header: twoLine,
-    component: unbuilt('WorkplaceSurveyActionPointList'),
+    component: WorkplaceSurveyActionPointList,
   },
-  titled('WorkplaceSurveyActionPoint', unbuilt('WorkplaceSurveyActionPoint')),
+  titled('WorkplaceSurveyActionPoint', WorkplaceSurveyActionPoint),
 ] as const satisfies readonly RouteSpec<keyof WorkplaceSurveyParamList>[];

@@ -41,7 +41,12 @@ export function ActionIconButton({
   testID,
 }: ActionIconButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={styles.cell}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={styles.cell}
+    >
       <View style={[styles.cellFace, { backgroundColor }]}>
         <Icon light name={iconName} size={iconSize} color={iconColor} style={iconStyle} />
       </View>
@@ -59,7 +64,12 @@ export function SkipButton({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={styles.cell}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={styles.cell}
+    >
       <View style={[styles.cellFace, styles.textFace]}>
         <CommonText style={styles.cellText}>{skipText}</CommonText>
       </View>
@@ -163,7 +173,11 @@ function AnswerBar({
         <EditAnswerButton skipText="Muokkaa" onPress={() => onEditAnswerPressed?.()} />
       ) : null}
       {!answer && !question.isSkipped ? (
-        <SkipButton testID={`${id}-skip`} skipText="Ohita" onPress={() => onAction(skipAction(question))} />
+        <SkipButton
+          testID={`${id}-skip`}
+          skipText="Ohita"
+          onPress={() => onAction(skipAction(question))}
+        />
       ) : null}
     </View>
   );
@@ -176,7 +190,11 @@ function AnswerBar({
 export const TrafficLightsAnswerBar = memo(
   AnswerBar,
   (previous, next) =>
-    !(previous.question && next.question && previous.question.isSkipped !== next.question.isSkipped),
+    !(
+      previous.question &&
+      next.question &&
+      previous.question.isSkipped !== next.question.isSkipped
+    ),
 );
 
 const styles = StyleSheet.create({

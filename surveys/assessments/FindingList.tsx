@@ -1,7 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
-import type { SurveyAnswer, SurveyFinding, SurveyQuestion, SurveySettings } from '@/api/surveyRecords';
+import type {
+  SurveyAnswer,
+  SurveyFinding,
+  SurveyQuestion,
+  SurveySettings,
+} from '@/api/surveyRecords';
 import type { OnSurveyAction, OnUploadMediaAction, SurveyAction } from '@/surveys/actionTypes';
 import {
   adoptCreatedFinding,
@@ -97,7 +102,10 @@ export type FindingListProps = {
  */
 export function FindingList(props: FindingListProps) {
   const { navigation, settings, onAction, onUploadMediaAction } = props;
-  const [{ question, answer }] = useState(() => ({ question: props.question, answer: props.answer }));
+  const [{ question, answer }] = useState(() => ({
+    question: props.question,
+    answer: props.answer,
+  }));
   const [, setVersion] = useState(0);
   const redraw = useCallback(() => setVersion((version) => version + 1), []);
 
@@ -157,7 +165,13 @@ export function FindingList(props: FindingListProps) {
           onPress={add}
           style={styles.add}
         >
-          <GeneralIcon light name="plus-circle" size={dc.buttonIconSize} color={dc.colorFunGreen} style={styles.addIcon} />
+          <GeneralIcon
+            light
+            name="plus-circle"
+            size={dc.buttonIconSize}
+            color={dc.colorFunGreen}
+            style={styles.addIcon}
+          />
           <CommonText style={styles.addText}>Lisää havainto</CommonText>
         </TouchableOpacity>
       ) : null}

@@ -97,7 +97,12 @@ export function FindingsLinkRow({
         </View>
         <FindingsCount always count={listedFindings(question, answer).length} />
         <View style={styles.chevron}>
-          <GeneralIcon light name="chevron-right" size={dc.buttonIconSizeSmall} color={dc.colorFunGreen} />
+          <GeneralIcon
+            light
+            name="chevron-right"
+            size={dc.buttonIconSizeSmall}
+            color={dc.colorFunGreen}
+          />
         </View>
       </View>
     </TouchableHighlight>

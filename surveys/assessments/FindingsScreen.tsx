@@ -131,5 +131,10 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: dc.colorWhite },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: dc.colorWhite,
+  },
 });

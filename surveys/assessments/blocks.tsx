@@ -76,7 +76,13 @@ export function AnswerGuide({ guide }: { guide?: string }): ReactNode {
 }
 
 /** The expand chevron at the right of a row head. */
-export function ExpandChevron({ expanded, size = dc.buttonIconSizeSmall }: { expanded: boolean; size?: number }) {
+export function ExpandChevron({
+  expanded,
+  size = dc.buttonIconSizeSmall,
+}: {
+  expanded: boolean;
+  size?: number;
+}) {
   return (
     <GeneralIcon
       light

@@ -16,8 +16,15 @@ export type ConclusionTitle = {
 export type SelectableItem = { id: ServerId; name: string };
 
 /** A list entry: a sub-title's conclusion is a copy that names its first-level sub-title. */
-export type ConclusionEntry = Omit<Conclusion, 'subconclusionTitle'> & {
+export type ConclusionEntry = {
+  conId?: ServerId;
+  ttlId?: ServerId;
+  conclusionCategoryTitleId?: ServerId;
+  text?: string;
+  riskFactorId?: ServerId;
+  actionPoints?: Conclusion['actionPoints'];
   subconclusionTitle?: SurveyTitle | null;
+  [member: string]: unknown;
 };
 
 /** The name of the top-level findings title whose sub-titles conclusions are tied to. */

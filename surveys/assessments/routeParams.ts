@@ -1,5 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import type {
   ActionPoint,
   SurveyAnswer,
@@ -14,19 +12,8 @@ import type {
   ConclusionTitle,
   SelectableItem,
 } from '@/surveys/assessments/conclusions';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
-
-/** The navigation of the workplace-survey stack, as the assessment rows and screens push on it. */
-export type SurveyNavigation = StackNavigationProp<WorkplaceSurveyParamList>;
-
-/** What every assessment question component receives from the title's question list. */
-export type AssessmentQuestionProps = {
-  question: SurveyQuestion;
-  settings?: SurveySettings;
-  onAction: OnSurveyAction;
-  onUploadMediaAction?: OnUploadMediaAction;
-  navigation: SurveyNavigation;
-};
+export type { SurveyNavigation } from '@/surveys/navigationTypes';
+export type { QuestionComponentProps as AssessmentQuestionProps } from '@/surveys/titles/questionProps';
 
 export type OnFindingCreated = (finding: SurveyFinding) => void;
 

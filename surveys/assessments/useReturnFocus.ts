@@ -13,7 +13,10 @@ export type FocusNavigation = {
  * navigation, or an editor closing itself), not when it is first shown or a tab is switched to.
  * The stack is deeper at the blur than at such a return.
  */
-export function useReturnFocus(navigation: FocusNavigation | undefined, onReturn: () => void): void {
+export function useReturnFocus(
+  navigation: FocusNavigation | undefined,
+  onReturn: () => void,
+): void {
   const latest = useRef(onReturn);
   useEffect(() => {
     latest.current = onReturn;
