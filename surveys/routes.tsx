@@ -6,6 +6,8 @@ import type {
   WorkplaceSurvey,
 } from '@/api/surveyRecords';
 import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
+import { WorkplaceSurveyList } from '@/surveys/list/WorkplaceSurveyList';
+import { WorkplaceSurveyNewSurvey } from '@/surveys/list/WorkplaceSurveyNewSurvey';
 import { SearchListPicker, type SearchListPickerParams } from '@/surveys/pickers/SearchListPicker';
 import {
   SingleSelectionPopupPicker,
@@ -92,9 +94,9 @@ export const workplaceSurveyRoutes = [
   {
     name: 'WorkplaceSurveyList',
     header: centred('tabs_workplacesurveys'),
-    component: unbuilt('WorkplaceSurveyList'),
+    component: WorkplaceSurveyList,
   },
-  titled('WorkplaceSurveyNewSurvey', unbuilt('WorkplaceSurveyNewSurvey')),
+  titled('WorkplaceSurveyNewSurvey', WorkplaceSurveyNewSurvey),
   titled('WorkplaceSurveyCompanySearch', SearchListPicker),
   titled('WorkplaceSurveyLocationSearch', SearchListPicker),
   { name: 'WorkplaceSurveyDetail', header: none, component: unbuilt('WorkplaceSurveyDetail') },
