@@ -6,6 +6,8 @@ import type {
   WorkplaceSurvey,
 } from '@/api/surveyRecords';
 import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
+import { WorkplaceSurveyDetail } from '@/surveys/detail/WorkplaceSurveyDetail';
+import { WorkplaceSurveyTitle } from '@/surveys/titles/WorkplaceSurveyTitle';
 import { WorkplaceSurveyList } from '@/surveys/list/WorkplaceSurveyList';
 import { WorkplaceSurveyNewSurvey } from '@/surveys/list/WorkplaceSurveyNewSurvey';
 import { SearchListPicker, type SearchListPickerParams } from '@/surveys/pickers/SearchListPicker';
@@ -99,13 +101,13 @@ export const workplaceSurveyRoutes = [
   titled('WorkplaceSurveyNewSurvey', WorkplaceSurveyNewSurvey),
   titled('WorkplaceSurveyCompanySearch', SearchListPicker),
   titled('WorkplaceSurveyLocationSearch', SearchListPicker),
-  { name: 'WorkplaceSurveyDetail', header: none, component: unbuilt('WorkplaceSurveyDetail') },
+  { name: 'WorkplaceSurveyDetail', header: none, component: WorkplaceSurveyDetail },
   titled('UsedMethodsPicker', UsedMethodsPicker),
   titled('SingleSelectionPopupPicker', SingleSelectionPopupPicker),
   titled('WorkplaceSurveyParticipant', unbuilt('WorkplaceSurveyParticipant')),
   titled('WorkplaceSurveyCompany', unbuilt('WorkplaceSurveyCompany')),
   titled('WorkplaceSurveyFindingInfo', unbuilt('WorkplaceSurveyFindingInfo')),
-  titled('WorkplaceSurveyTitle', unbuilt('WorkplaceSurveyTitle')),
+  titled('WorkplaceSurveyTitle', WorkplaceSurveyTitle),
   titled('WorkplaceSurveyInternalParticipantSearch', SearchListPicker),
   titled('WorkplaceSurveyInternalCompanySearch', SearchListPicker),
   {
