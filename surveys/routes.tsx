@@ -8,6 +8,8 @@ import type {
 import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
 import { WorkplaceSurveyDetail } from '@/surveys/detail/WorkplaceSurveyDetail';
 import { WorkplaceSurveyTitle } from '@/surveys/titles/WorkplaceSurveyTitle';
+import { WorkplaceSurveyCompany } from '@/surveys/editors/WorkplaceSurveyCompany';
+import { WorkplaceSurveyParticipant } from '@/surveys/editors/WorkplaceSurveyParticipant';
 import { WorkplaceSurveyList } from '@/surveys/list/WorkplaceSurveyList';
 import { WorkplaceSurveyNewSurvey } from '@/surveys/list/WorkplaceSurveyNewSurvey';
 import { SearchListPicker, type SearchListPickerParams } from '@/surveys/pickers/SearchListPicker';
@@ -104,8 +106,8 @@ export const workplaceSurveyRoutes = [
   { name: 'WorkplaceSurveyDetail', header: none, component: WorkplaceSurveyDetail },
   titled('UsedMethodsPicker', UsedMethodsPicker),
   titled('SingleSelectionPopupPicker', SingleSelectionPopupPicker),
-  titled('WorkplaceSurveyParticipant', unbuilt('WorkplaceSurveyParticipant')),
-  titled('WorkplaceSurveyCompany', unbuilt('WorkplaceSurveyCompany')),
+  titled('WorkplaceSurveyParticipant', WorkplaceSurveyParticipant),
+  titled('WorkplaceSurveyCompany', WorkplaceSurveyCompany),
   titled('WorkplaceSurveyFindingInfo', unbuilt('WorkplaceSurveyFindingInfo')),
   titled('WorkplaceSurveyTitle', WorkplaceSurveyTitle),
   titled('WorkplaceSurveyInternalParticipantSearch', SearchListPicker),
