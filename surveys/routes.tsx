@@ -6,6 +6,12 @@ import type {
   WorkplaceSurvey,
 } from '@/api/surveyRecords';
 import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
+import { WorkplaceSurveyDetail } from '@/surveys/detail/WorkplaceSurveyDetail';
+import { WorkplaceSurveyTitle } from '@/surveys/titles/WorkplaceSurveyTitle';
+import { WorkplaceSurveyCompany } from '@/surveys/editors/WorkplaceSurveyCompany';
+import { WorkplaceSurveyParticipant } from '@/surveys/editors/WorkplaceSurveyParticipant';
+import { WorkplaceSurveyList } from '@/surveys/list/WorkplaceSurveyList';
+import { WorkplaceSurveyNewSurvey } from '@/surveys/list/WorkplaceSurveyNewSurvey';
 import { SearchListPicker, type SearchListPickerParams } from '@/surveys/pickers/SearchListPicker';
 import {
   SingleSelectionPopupPicker,
@@ -15,7 +21,6 @@ import {
   UsedMethodsPicker,
   type UsedMethodsPickerParams,
 } from '@/surveys/pickers/UsedMethodsPicker';
-import { placeholderScreen } from '@/ui/PlaceholderScreen';
 import {
   WorkplaceSurveyActionPoint,
   WorkplaceSurveyActionPointList,
@@ -103,24 +108,22 @@ export type WorkplaceSurveyParamList = {
   WorkplaceSurveyActionPoint: ActionPointParams;
 };
 
-const unbuilt = (name: keyof WorkplaceSurveyParamList) => placeholderScreen(name);
-
 export const workplaceSurveyRoutes = [
   {
     name: 'WorkplaceSurveyList',
     header: centred('tabs_workplacesurveys'),
-    component: unbuilt('WorkplaceSurveyList'),
+    component: WorkplaceSurveyList,
   },
-  titled('WorkplaceSurveyNewSurvey', unbuilt('WorkplaceSurveyNewSurvey')),
+  titled('WorkplaceSurveyNewSurvey', WorkplaceSurveyNewSurvey),
   titled('WorkplaceSurveyCompanySearch', SearchListPicker),
   titled('WorkplaceSurveyLocationSearch', SearchListPicker),
-  { name: 'WorkplaceSurveyDetail', header: none, component: unbuilt('WorkplaceSurveyDetail') },
+  { name: 'WorkplaceSurveyDetail', header: none, component: WorkplaceSurveyDetail },
   titled('UsedMethodsPicker', UsedMethodsPicker),
   titled('SingleSelectionPopupPicker', SingleSelectionPopupPicker),
-  titled('WorkplaceSurveyParticipant', unbuilt('WorkplaceSurveyParticipant')),
-  titled('WorkplaceSurveyCompany', unbuilt('WorkplaceSurveyCompany')),
+  titled('WorkplaceSurveyParticipant', WorkplaceSurveyParticipant),
+  titled('WorkplaceSurveyCompany', WorkplaceSurveyCompany),
   titled('WorkplaceSurveyFindingInfo', WorkplaceSurveyFindingInfo),
-  titled('WorkplaceSurveyTitle', unbuilt('WorkplaceSurveyTitle')),
+  titled('WorkplaceSurveyTitle', WorkplaceSurveyTitle),
   titled('WorkplaceSurveyInternalParticipantSearch', SearchListPicker),
   titled('WorkplaceSurveyInternalCompanySearch', SearchListPicker),
   {
