@@ -159,7 +159,7 @@ describe('routes by name', () => {
     [
       'workplaceSurveys',
       'WorkplaceSurveyConclusionList',
-      'placeholder.WorkplaceSurveyConclusionList',
+      'assessment.conclusions.empty',
     ],
   ])('%s: %s opens although no screen opens it', async (tab, route, shown) => {
     const ref = createNavigationContainerRef<ParamListBase>();

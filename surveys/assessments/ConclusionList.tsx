@@ -133,8 +133,11 @@ type Props = {
 
 /** The conclusions of one conclusion title and its sub-titles; "+" asks the server for a new one. */
 export function WorkplaceSurveyConclusionList({ navigation, route }: Props) {
-  const { conclusionTitle, titlesForFindings, conclusionCategoryTitles, settings, onAction } =
-    route.params;
+  const { titlesForFindings, conclusionCategoryTitles, settings, onAction } = route.params;
+  // Opened by name without its records, the list is an empty one.
+  const [conclusionTitle] = useState<ConclusionTitle>(
+    () => route.params.conclusionTitle ?? { ttlId: '' },
+  );
   const [conclusions] = useState(() => buildConclusionList(conclusionTitle));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useRedrawOnReturn(navigation, 'ConclusionList will focus back -> force updating');
@@ -222,7 +225,7 @@ export function WorkplaceSurveyConclusionList({ navigation, route }: Props) {
   if (conclusions.length === 0) {
     return (
       <StravelundView>
-        <View style={styles.empty}>
+        <View style={styles.empty} testID="assessment.conclusions.empty">
           <CommonText>Ei johtopäätöksiä</CommonText>
         </View>
       </StravelundView>
