@@ -8,6 +8,7 @@ import { registerMeetingRoutes } from './meetings';
 import { registerPractitionerRoutes } from './practitioner';
 import { registerProfileRoutes } from './profile';
 import { registerSignInRoutes } from './signIn';
+import { registerSurveyRoutes } from './surveys';
 import { registerTupasRoutes } from './tupas';
 
 export type Family = (app: FastifyInstance, context: SampleContext) => void;
@@ -22,4 +23,5 @@ export const families: Family[] = [
   registerPractitionerRoutes,
   registerTupasRoutes,
   registerProfileRoutes,
+  registerSurveyRoutes,
 ];
