@@ -9,6 +9,7 @@ import { registerPractitionerRoutes } from './practitioner';
 import { registerProfileRoutes } from './profile';
 import { registerSignInRoutes } from './signIn';
 import { registerSurveyRoutes } from './surveys';
+import { registerAssessmentRoutes } from './assessments';
 import { registerTupasRoutes } from './tupas';
 
 export type Family = (app: FastifyInstance, context: SampleContext) => void;
@@ -24,4 +25,5 @@ export const families: Family[] = [
   registerTupasRoutes,
   registerProfileRoutes,
   registerSurveyRoutes,
+  registerAssessmentRoutes,
 ];

@@ -8,6 +8,7 @@ import {
   SURVEY_TYPES,
   type Json,
 } from '../surveyData';
+import { applyAssessmentAction, assessmentTitleGroup, uploadMedia } from './assessments';
 import type { Family } from './index';
 
 const V1 = '/v1/quorvid-mobile/v1/practitioner';
@@ -53,7 +54,7 @@ function seed(): SurveysState {
         readOnly,
       },
       basic: basicInfoTitles(company, ids),
-      findings: findingsTitles(),
+      findings: [...findingsTitles(), assessmentTitleGroup()],
     };
   };
   // Dated before today, so that a survey created in a test is the newest.
@@ -121,7 +122,7 @@ const answersOf = (question: Json): Json[] =>
       : [];
 
 /** Applies one action as the server would; the answer carries the ids the app reads. */
-function applyAction(families: SurveysState, body: Json): Json {
+function applyAction(state: SampleState, families: SurveysState, body: Json): Json {
   const ids = () => (families.nextId += 1);
   const action = String(body.action);
   if (action === 'addSurvey') {
@@ -143,7 +144,7 @@ function applyAction(families: SurveysState, body: Json): Json {
         readOnly: false,
       },
       basic: basicInfoTitles(company, ids),
-      findings: findingsTitles(),
+      findings: [...findingsTitles(), assessmentTitleGroup()],
     };
     families.surveys.push(survey);
     return { action, survey: survey.summary };
@@ -166,6 +167,10 @@ function applyAction(families: SurveysState, body: Json): Json {
       }
     }
     return { action };
+  }
+  const assessed = applyAssessmentAction(state, body);
+  if (assessed) {
+    return assessed;
   }
   const found = findQuestion(survey, body.qstId);
   if (!found) {
@@ -272,16 +277,12 @@ export const registerSurveyRoutes: Family = (app, { state }) => {
     if (pending?.error) {
       return errorAnswer(pending.error);
     }
-    return applyAction(families, body);
+    return applyAction(state(), families, body);
   });
 
-  app.post<{ Body: Json[] }>(`${V1}/workplace-survey-upload-media`, auth, async (request) => {
-    const families = familyOf();
-    return (request.body ?? []).map((item) => ({
-      localPath: item.localPath,
-      mediaGuid: (families.nextId += 1),
-    }));
-  });
+  app.post<{ Body: Json[] }>(`${V1}/workplace-survey-upload-media`, auth, async (request) =>
+    uploadMedia(state(), (surveyId) => surveyOf(surveyId)?.findings, request.body ?? []),
+  );
 
   // For the browser tests: the next action answers take these forms, and the actions received.
   app.post<{ Body: PendingAnswer[] }>('/__sample/surveys/answers', async (request) => {
