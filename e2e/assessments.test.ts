@@ -7,7 +7,14 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
-import { HELSINKI_CONTEXT, WAIT, openWithPin, seedSignIn, startSession, type Session } from './harness';
+import {
+  HELSINKI_CONTEXT,
+  WAIT,
+  openWithPin,
+  seedSignIn,
+  startSession,
+  type Session,
+} from './harness';
 
 const PIN = '246813';
 // A 2×2 red PNG, chosen in the file chooser as the photo.
@@ -92,17 +99,17 @@ test('a "not ok" with a finding and its photo, counted and still there after a r
     await page.getByTestId('Uusi havainto').last().fill('Tuloilmaventtiili tukossa');
 
     const created = await actionNamed('addFinding', 302);
-    const uploads = await eventually(
-      async () => {
-        const all = await sample<{ finId?: unknown }[][]>('assessments/uploads');
-        return all.length > 0 ? all : undefined;
-      },
-      'the upload',
-    );
+    const uploads = await eventually(async () => {
+      const all = await sample<{ finId?: unknown }[][]>('assessments/uploads');
+      return all.length > 0 ? all : undefined;
+    }, 'the upload');
     assert.equal(uploads.length, 1);
     const stored = page.locator('[data-testid^="assessment.photo.stored.m"]').last();
     await stored.waitFor(WAIT);
-    const guid = (await stored.getAttribute('data-testid'))?.replace('assessment.photo.stored.', '');
+    const guid = (await stored.getAttribute('data-testid'))?.replace(
+      'assessment.photo.stored.',
+      '',
+    );
     const update = await eventually(
       async () =>
         (await sample<Action[]>('surveys/actions')).find(

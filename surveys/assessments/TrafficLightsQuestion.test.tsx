@@ -5,7 +5,6 @@ import { StatusIcon } from '@/surveys/assessments/StatusIcon';
 import { openedParams, renderQuestion } from '@/surveys/assessments/testHarness';
 import { TrafficLightsQuestion } from '@/surveys/assessments/TrafficLightsQuestion';
 import { questionActionResponse } from '@/surveys/channels';
-import { pressAlertButton } from '@/test/alerts';
 import { renderWithProviders } from '@/test/render';
 
 const flush = () => act(async () => undefined);
@@ -75,7 +74,13 @@ describe('the answer bar of a traffic-light question', () => {
 
 describe('the traffic-light row', () => {
   const findings = [
-    { finId: 1, findingType: 'finding', text: 'Kova melu', location: 'Halli', media: [{}, {}, { mediaGuid: -1 }] },
+    {
+      finId: 1,
+      findingType: 'finding',
+      text: 'Kova melu',
+      location: 'Halli',
+      media: [{}, {}, { mediaGuid: -1 }],
+    },
     { finId: 2, findingType: 'finding', text: 'Toinen' },
     { finId: 3, findingType: 'muistiinpano', text: 'Piilossa' },
   ];
@@ -116,7 +121,9 @@ describe('the traffic-light row', () => {
       questionActionResponse.next({ action: 'addFinding', qstId: 7, finId: 40 }),
     );
     expect(actions.map((action) => action.action)).toEqual(['addFinding', 'updateFinding']);
-    expect(question.findings?.map((finding) => [finding.finId, finding.text])).toEqual([[40, 'Uusi']]);
+    expect(question.findings?.map((finding) => [finding.finId, finding.text])).toEqual([
+      [40, 'Uusi'],
+    ]);
     expect(
       screen.getByTestId('assessment.question.findingsCount', { includeHiddenElements: true }).props
         .children,
@@ -127,15 +134,24 @@ describe('the traffic-light row', () => {
 
 describe('StatusIcon', () => {
   test.each([
-    ['an answered but skipped question', { answer: { optId: 3 }, isSkipped: true }, undefined, null],
+    [
+      'an answered but skipped question',
+      { answer: { optId: 3 }, isSkipped: true },
+      undefined,
+      null,
+    ],
     ['a risk factor without a light', { answer: [{ optId: 1 }] }, { ansId: 1 }, null],
     ['a risk factor that is not ok', { answer: { optId: 1 } }, { ansId: 1, optId: 3 }, 'times'],
     ['an answer without a light', { answer: { ansId: 1 } }, undefined, 'check'],
     ['a neutral answer', { answer: { optId: 2 } }, undefined, 'minus'],
     ['no answer', {}, undefined, null],
   ])('draws for %s: %s', (_c, more, riskFactor, glyph) => {
-    renderWithProviders(<StatusIcon question={lights(more as Partial<SurveyQuestion>)} riskFactor={riskFactor} />);
-    const icons = ['check', 'minus', 'times'].filter((name) => screen.queryByTestId(`assessment.status.${name}`));
+    renderWithProviders(
+      <StatusIcon question={lights(more as Partial<SurveyQuestion>)} riskFactor={riskFactor} />,
+    );
+    const icons = ['check', 'minus', 'times'].filter((name) =>
+      screen.queryByTestId(`assessment.status.${name}`),
+    );
     expect(icons).toEqual(glyph ? [glyph] : []);
   });
 });
@@ -148,8 +164,7 @@ test('a finding row draws itself again 100 ms after the screen above it went bac
   fireEvent.press(screen.getByTestId('assessment.findingRow.open'));
   await flush();
   (question.findings ?? [])[0].text = 'Jälkeen';
-  fireEvent.press(screen.getByTestId('remove-finding'));
-  await act(async () => pressAlertButton('Poista'));
+  fireEvent.press(screen.getByLabelText(/back/));
   await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
   expect(screen.queryByText('Jälkeen', { includeHiddenElements: true })).toBeNull();
   await act(() => new Promise((resolve) => setTimeout(resolve, 120)));

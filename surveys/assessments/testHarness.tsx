@@ -9,7 +9,11 @@ import { renderWithProviders } from '@/test/render';
 // Renders an assessment question inside the survey stack, recording what it hands up.
 
 export const SETTINGS: SurveySettings = {
-  finding: { newFindingLabel: 'Havainto', locationLabel: 'Sijainti', findingPlaceholder: 'Kirjoita' },
+  finding: {
+    newFindingLabel: 'Havainto',
+    locationLabel: 'Sijainti',
+    findingPlaceholder: 'Kirjoita',
+  },
   actionPoint: {
     actionPointLabel: 'Toimenpide',
     nameLabel: 'Vastuuhenkilö',
@@ -40,7 +44,11 @@ export function renderQuestion(
     );
   }
   const view = renderWithProviders(
-    <SurveyStack first="WorkplaceSurveyList" real={real} extra={{ WorkplaceSurveyList: Host as never }} />,
+    <SurveyStack
+      first="WorkplaceSurveyList"
+      real={real}
+      extra={{ WorkplaceSurveyList: Host as never }}
+    />,
   );
   return { ...view, actions, uploads, onAction, onUploadMediaAction };
 }
