@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { SurveyQuestion, SurveySettings } from '@/api/surveyRecords';
+import type { SurveyAnswer, SurveyQuestion, SurveySettings } from '@/api/surveyRecords';
 import { ActionIconButton } from '@/surveys/assessments/AnswerBar';
 import { AdditionalRiskFactorsQuestion } from '@/surveys/assessments/AdditionalRiskFactorsQuestion';
 import { EarlySupportQuestion } from '@/surveys/assessments/EarlySupportQuestion';
@@ -60,7 +60,7 @@ describe('the additional risk factors', () => {
   });
 
   test('a light updates the factor, shows it at once; only its own findings are counted', async () => {
-    const factor = { ansId: 1, text: 'Kiire' };
+    const factor: SurveyAnswer = { ansId: 1, text: 'Kiire' };
     const question = riskQuestion({
       answer: [factor],
       findings: [
