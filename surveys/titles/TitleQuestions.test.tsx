@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SurveyQuestion, SurveyTitle } from '@/api/surveyRecords';
 import { question, SurveyStack, title } from '@/surveys/testFixtures';
