@@ -12,9 +12,7 @@ export function answersOf(question: Pick<SurveyQuestion, 'answer'>): SurveyAnswe
 }
 
 /** The single answer of a question; the first of a list. */
-export function singleAnswerOf(
-  question: Pick<SurveyQuestion, 'answer'>,
-): SurveyAnswer | undefined {
+export function singleAnswerOf(question: Pick<SurveyQuestion, 'answer'>): SurveyAnswer | undefined {
   const { answer } = question;
   if (Array.isArray(answer)) {
     return answer[0];
