@@ -421,23 +421,7 @@ export const mediaUploadAnswerSchema = v.union([
   v.looseObject({ error: v.any() }),
 ]);
 
-/** The answers of a question as a list: a single answer as a list of one, none as empty. */
-export function answersOf(question: Pick<SurveyQuestion, 'answer'>): SurveyAnswer[] {
-  const { answer } = question;
-  if (Array.isArray(answer)) {
-    return answer;
-  }
-  return answer ? [answer] : [];
-}
-
-/** The single answer of a question; the first of a list. */
-export function singleAnswerOf(question: Pick<SurveyQuestion, 'answer'>): SurveyAnswer | undefined {
-  const { answer } = question;
-  if (Array.isArray(answer)) {
-    return answer[0];
-  }
-  return answer ?? undefined;
-}
+export { answersOf, singleAnswerOf } from '@/api/surveyAnswers';
 
 /**
  * The decoder of one answer, typed as the records above: `optional()` reads a null member as

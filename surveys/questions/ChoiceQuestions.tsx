@@ -50,8 +50,8 @@ export function CheckboxQuestion(props: QuestionComponentProps) {
     <>
       <Pressable
         testID={`survey.question.checkbox.${String(question.qstId)}`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: chosen }}
+        role="checkbox"
+        aria-checked={chosen}
         style={styles.row}
         onPress={() =>
           onAction({
@@ -100,8 +100,8 @@ export function RadiobuttonQuestion(props: QuestionComponentProps) {
     <>
       <Pressable
         testID={question.question}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        role="radio"
+        aria-checked={chosen}
         style={styles.radioRow}
         onPress={() =>
           onAction({

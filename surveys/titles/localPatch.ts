@@ -1,6 +1,6 @@
 import { devConsole } from '@/api/devConsole';
 import type { SurveyAnswer, SurveyFinding, SurveyQuestion, SurveyTitle } from '@/api/surveyRecords';
-import { answersOf } from '@/api/surveyRecords';
+import { answersOf } from '@/api/surveyAnswers';
 import type { SurveyAction } from '@/surveys/actionTypes';
 import { WorkplaceSurveyApiQuestionTypeId as Q } from '@/surveys/questionTypes';
 
