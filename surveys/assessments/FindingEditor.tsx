@@ -38,10 +38,7 @@ export default function FindingEditor({ navigation, route }: Props) {
         finding: route.params.finding,
         onAction: route.params.onAction,
         onUploadMediaAction: route.params.onUploadMediaAction,
-        onFindingCreated: (finding) => {
-          navigation.setParams({ finding });
-          route.params.onFindingCreated?.(finding);
-        },
+        onFindingCreated: route.params.onFindingCreated,
         replies: questionActionResponse,
       }),
   );
@@ -50,14 +47,27 @@ export default function FindingEditor({ navigation, route }: Props) {
   const deleted = useRef(false);
 
   useEffect(() => {
-    const unsubscribe = session.subscribe(redraw);
-    return () => {
-      unsubscribe();
+    // Once the new finding has its id, the route carries it (and the delete button shows); a
+    // closed editor that adopts its id later has no route to update.
+    let announced = session.isIdentified;
+    const unsubscribe = session.subscribe(() => {
+      if (session.isIdentified && !announced) {
+        announced = true;
+        navigation.setParams({ finding: session.finding });
+      }
+      redraw();
+    });
+    return unsubscribe;
+  }, [session, navigation]);
+
+  useEffect(
+    () => () => {
       if (!deleted.current) {
         session.close();
       }
-    };
-  }, [session]);
+    },
+    [session],
+  );
 
   const confirmDelete = useCallback(() => {
     alert(
