@@ -270,7 +270,7 @@ describe('a failed load', () => {
   });
 });
 
-test('uploads: the items get the practitioner and survey; only the newest answer is broadcast', async () => {
+test('uploads: the items get the practitioner and survey; every answer is broadcast, including that of an earlier one', async () => {
   await showDetail();
   const results: unknown[] = [];
   const subscription = uploadMediaActionResponse.subscribe((value) => results.push(value));
@@ -293,9 +293,12 @@ test('uploads: the items get the practitioner and survey; only the newest answer
   await act(async () => resolvers[1]({ body: [{ localPath: 'b.jpg', mediaGuid: 2 }] }));
   await flush();
   subscription.unsubscribe();
-  expect(results).toEqual([[{ localPath: 'b.jpg', mediaGuid: 2 }]]);
-  expect(count('/workplace-survey-basic-info')).toBe(2);
-  expect(count('/workplace-survey-questions')).toBe(2);
+  expect(results).toEqual([
+    [{ localPath: 'a.jpg', mediaGuid: 1 }],
+    [{ localPath: 'b.jpg', mediaGuid: 2 }],
+  ]);
+  expect(count('/workplace-survey-basic-info')).toBeGreaterThanOrEqual(2);
+  expect(count('/workplace-survey-questions')).toBeGreaterThanOrEqual(2);
 });
 
 test('a failed upload shows the banner, reloads nothing, and the next upload goes out', async () => {

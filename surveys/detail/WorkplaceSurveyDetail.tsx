@@ -127,11 +127,8 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
           }
         }),
       );
-    let uploads = 0;
     const upload = uploadMediaActions.pipe(
       mergeMap((items: MediaUpload[]) => {
-        uploads += 1;
-        const mine = uploads;
         logDebug('uploading media');
         const complete = items.map((item) => ({
           ...item,
@@ -140,18 +137,19 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
         }));
         return from(
           uploadWorkplaceSurveyMedia(complete).then(
-            (answer) => ({ mine, answer }),
+            (answer) => ({ answer }),
             (error: unknown) => {
               logError(error);
               showSaveFailed();
-              return { mine, answer: undefined };
+              return { answer: undefined };
             },
           ),
         );
       }),
-      tap(({ mine, answer }) => {
-        // A newer upload drops the answer of an earlier one.
-        if (answer === undefined || mine !== uploads) {
+      tap(({ answer }) => {
+        // Every upload's answer counts, a newer upload's too: each names only its own photos,
+        // and a photo whose answer was dropped would stay pending although it was stored.
+        if (answer === undefined) {
           return;
         }
         logDebug('upload successful');
