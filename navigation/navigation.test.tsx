@@ -150,11 +150,11 @@ describe('routes by name', () => {
   test.each([
     ['profile', 'ScoreHistory', 'placeholder.ScoreHistory'],
     ['calendar', 'ViewingPurpose', 'placeholder.ViewingPurpose'],
-    ['workplaceSurveys', 'UsedMethodsPicker', 'placeholder.UsedMethodsPicker'],
+    ['workplaceSurveys', 'UsedMethodsPicker', 'survey.methods.list'],
     [
       'workplaceSurveys',
       'WorkplaceSurveyInternalCompanySearch',
-      'placeholder.WorkplaceSurveyInternalCompanySearch',
+      'search',
     ],
     [
       'workplaceSurveys',
