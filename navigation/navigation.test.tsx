@@ -151,11 +151,7 @@ describe('routes by name', () => {
     ['profile', 'ScoreHistory', 'placeholder.ScoreHistory'],
     ['calendar', 'ViewingPurpose', 'placeholder.ViewingPurpose'],
     ['workplaceSurveys', 'UsedMethodsPicker', 'survey.methods.list'],
-    [
-      'workplaceSurveys',
-      'WorkplaceSurveyInternalCompanySearch',
-      'search',
-    ],
+    ['workplaceSurveys', 'WorkplaceSurveyInternalCompanySearch', 'search'],
     [
       'workplaceSurveys',
       'WorkplaceSurveyConclusionList',
