@@ -780,7 +780,8 @@ beforeEach(() => {
 
 test.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
   row.before?.();
-  await row.call();
+  // Only the request counts here: an operation whose answer is checked rejects the empty answer.
+  await row.call().catch(() => undefined);
   expect(server.requests).toHaveLength(1);
   const { body, ...request } = server.last();
   expect({ ...request, body: body === undefined ? undefined : JSON.parse(body) }).toEqual(

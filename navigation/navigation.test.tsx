@@ -150,12 +150,8 @@ describe('routes by name', () => {
   test.each([
     ['profile', 'ScoreHistory', 'placeholder.ScoreHistory'],
     ['calendar', 'ViewingPurpose', 'placeholder.ViewingPurpose'],
-    ['workplaceSurveys', 'UsedMethodsPicker', 'placeholder.UsedMethodsPicker'],
-    [
-      'workplaceSurveys',
-      'WorkplaceSurveyInternalCompanySearch',
-      'placeholder.WorkplaceSurveyInternalCompanySearch',
-    ],
+    ['workplaceSurveys', 'UsedMethodsPicker', 'survey.methods.list'],
+    ['workplaceSurveys', 'WorkplaceSurveyInternalCompanySearch', 'search'],
     [
       'workplaceSurveys',
       'WorkplaceSurveyConclusionList',

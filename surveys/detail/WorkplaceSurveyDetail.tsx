@@ -186,6 +186,8 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
       tap(() => {
         basicInfoLoading.current = true;
         apply({ workplaceSurveyBasicInfoLoading: true });
+        // The tabs are built anew from the reloaded information, opening on the first tab.
+        setTabIndex(0);
       }),
       switchMap(() => from(fetchPractitionerWorkplaceSurveyBasicInfo(surveyId, id()))),
       tap((reply) => {

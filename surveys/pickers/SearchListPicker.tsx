@@ -38,7 +38,10 @@ export function SearchListPicker({ route, navigation }: Props) {
 
   useEffect(() => {
     let mounted = true;
-    promiseForItemsToSearchFrom().then(
+    // A route opened without a loader (no screen of the app does so) offers nothing.
+    const given: (() => Promise<SearchListItem[]>) | undefined = promiseForItemsToSearchFrom;
+    const load = given ?? (() => Promise.resolve([]));
+    load().then(
       (loaded) => {
         if (mounted) {
           setItems(loaded);

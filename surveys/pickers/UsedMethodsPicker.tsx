@@ -32,6 +32,7 @@ export function UsedMethodsPicker({ route }: Props) {
   const [revision, redraw] = useReducer((count: number) => count + 1, 0);
   return (
     <FlatList
+      testID="survey.methods.list"
       style={styles.list}
       data={selections}
       extraData={revision}
