@@ -40,3 +40,6 @@ export const newSurveyActions = new Subject<SurveyAction>();
 
 /** The list's practitioner, once known. */
 export const surveyListPractitionerIds = new Subject<ServerId>();
+
+/** An action of the detail's two tabs whose post failed outright (no answer will come). */
+export const surveyActionFailed = new Subject<SurveyAction>();

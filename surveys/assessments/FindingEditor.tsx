@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState }
 import { StyleSheet } from 'react-native';
 
 import { alert } from '@/platform/alert';
-import { questionActionResponse } from '@/surveys/channels';
+import { questionActionResponse, surveyActionFailed } from '@/surveys/channels';
 import {
   deleteFindingAction,
   FindingEditorSession,
@@ -40,6 +40,7 @@ export default function FindingEditor({ navigation, route }: Props) {
         onUploadMediaAction: route.params.onUploadMediaAction,
         onFindingCreated: route.params.onFindingCreated,
         replies: questionActionResponse,
+        failures: surveyActionFailed,
       }),
   );
   const [, redraw] = useReducer((count: number) => count + 1, 0);

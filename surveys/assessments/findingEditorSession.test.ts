@@ -24,6 +24,7 @@ const photo = (localPath: string): PendingPhoto => ({
 
 function setUp(more: { finding?: SurveyFinding; answer?: { ansId: number; text?: string } } = {}) {
   const replies = new Subject<SurveyActionResponse>();
+  const failures = new Subject<SurveyAction>();
   const actions: SurveyAction[] = [];
   const uploads: MediaUpload[][] = [];
   const created: SurveyFinding[] = [];
@@ -34,9 +35,10 @@ function setUp(more: { finding?: SurveyFinding; answer?: { ansId: number; text?:
     onUploadMediaAction: (items) => uploads.push(items),
     onFindingCreated: (finding) => created.push(finding),
     replies,
+    failures,
   });
   const type = (text: string) => session.updateFinding({ text }, true);
-  return { session, replies, actions, uploads, created, type };
+  return { session, replies, failures, actions, uploads, created, type };
 }
 
 const names = (actions: SurveyAction[]) => actions.map((action) => action.action);
@@ -132,6 +134,24 @@ describe('a new finding', () => {
       finId: 42,
       finding: { text: 'ab' },
     });
+  });
+
+  it('asks again when the creation post failed outright, at the next commit or on closing', () => {
+    const { session, replies, failures, actions, uploads, type } = setUp();
+    session.addPhotos([photo('held.jpg')]);
+    failures.next({ ...actions[0] });
+    expect(names(actions)).toEqual(['addFinding']);
+    failures.next(actions[0]);
+    type('later');
+    session.close();
+    expect(names(actions)).toEqual(['addFinding', 'addFinding']);
+    replies.next({ action: 'addFinding', qstId: 7, finId: 43 });
+    expect(actions[2]).toMatchObject({
+      action: 'updateFinding',
+      finId: 43,
+      finding: { text: 'later' },
+    });
+    expect(uploads.flat().map((item) => [item.localPath, item.finId])).toEqual([['held.jpg', 43]]);
   });
 
   it('commits text typed within the last second on closing and releases it when the id comes', () => {

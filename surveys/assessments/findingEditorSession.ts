@@ -39,6 +39,8 @@ export type FindingEditorSessionOptions = {
   onFindingCreated?: (finding: SurveyFinding) => void;
   /** Every answer the survey detail broadcasts. */
   replies: Observable<SurveyActionResponse>;
+  /** The actions whose post failed outright; without it a failed creation is not noticed. */
+  failures?: Observable<SurveyAction>;
   /** How long a closed editor waits for its creation answer before it drops what it holds. */
   lingerMs?: number;
   scheduler?: SchedulerLike;
@@ -97,9 +99,12 @@ export class FindingEditorSession {
   private readonly photos = new Subject<PendingPhoto[]>();
   private readonly identified = new Subject<SurveyFinding>();
   private readonly creationFailed = new Subject<void>();
+  private readonly retry = new Subject<void>();
   private readonly subscriptions: Subscription[] = [];
   private readonly listeners = new Set<() => void>();
   private creating = false;
+  /** The "addFinding" this editor handed up last, to know its failure by. */
+  private creation: SurveyAction | undefined;
   private closed = false;
   /** The field values that the server has been (or will be) told. */
   private committed: { text: string; location: string };
@@ -124,11 +129,13 @@ export class FindingEditorSession {
         photos: this.photos,
         identified: this.identified,
         creationFailed: this.creationFailed,
+        retry: this.retry,
       }).subscribe((output) => {
         switch (output.kind) {
           case 'addFinding':
             this.creating = true;
-            options.onAction(addFindingAction(question, options.answer));
+            this.creation = addFindingAction(question, options.answer);
+            options.onAction(this.creation);
             break;
           case 'updateFinding':
             devConsole.log('Finding: updating finding payload');
@@ -144,6 +151,13 @@ export class FindingEditorSession {
         .pipe(filter((reply) => this.answersCreation(reply)))
         .subscribe((reply) => this.handleActionResponse(reply)),
     );
+    if (options.failures) {
+      this.subscriptions.push(
+        options.failures
+          .pipe(filter((action) => action === this.creation && this.creating && !this.isIdentified))
+          .subscribe(() => this.creationRefused()),
+      );
+    }
     if (hasId(this.record.finId)) {
       this.identified.next(this.record);
     }
@@ -220,6 +234,8 @@ export class FindingEditorSession {
       this.updateFinding({ text, location }, false);
     }
     this.listeners.clear();
+    // A creation that failed earlier is asked for once more for what is still held.
+    this.retry.next();
     if (this.creating && !this.isIdentified) {
       // The held commit and photos still belong to the finding being created.
       this.subscriptions.push(
@@ -264,11 +280,20 @@ export class FindingEditorSession {
     return !(answer && hasId(answer.ansId) && hasId(reply.ansId) && reply.ansId !== answer.ansId);
   }
 
+  /** The creation failed: the next commit or photo asks again, and so does closing. */
+  private creationRefused(): void {
+    this.creating = false;
+    this.creation = undefined;
+    this.creationFailed.next();
+    if (this.closed) {
+      // Closed already: what it held is dropped rather than asked for again and again.
+      this.dispose();
+    }
+  }
+
   private handleActionResponse(reply: SurveyActionResponse): void {
     if (!hasId(reply.finId)) {
-      // Refused: the next commit or photo asks again.
-      this.creating = false;
-      this.creationFailed.next();
+      this.creationRefused();
       return;
     }
     const finId = reply.finId as ServerId;

@@ -1,4 +1,4 @@
-import { defer, merge, mergeMap, of, type Observable } from 'rxjs';
+import { defer, EMPTY, merge, mergeMap, of, type Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
 import type { ServerId } from '@/api/practitionerApi';
@@ -36,13 +36,16 @@ export type FindingFlowInputs = {
   identified: Observable<SurveyFinding>;
   /** The creation request was answered with an error: the next commit or photo asks again. */
   creationFailed: Observable<void>;
+  /** Asks again for a finding that holds changes while no creation is under way. */
+  retry?: Observable<void>;
 };
 
 type Event =
   | { kind: 'commit'; commit: FindingCommit }
   | { kind: 'photos'; items: PendingPhoto[] }
   | { kind: 'identified'; finding: SurveyFinding }
-  | { kind: 'creationFailed' };
+  | { kind: 'creationFailed' }
+  | { kind: 'retry' };
 
 function stampPayload(payload: FindingUpdate, finding: SurveyFinding): FindingUpdate {
   if (hasId(payload.finId)) {
@@ -131,6 +134,8 @@ export function findingFlow(inputs: FindingFlowInputs): Observable<FindingFlowOu
         case 'creationFailed':
           creating = false;
           return [];
+        case 'retry':
+          return !identified && (heldPayload || heldPhotos.length > 0) ? askToCreate() : [];
       }
     };
 
@@ -139,6 +144,7 @@ export function findingFlow(inputs: FindingFlowInputs): Observable<FindingFlowOu
       inputs.commits.pipe(map((commit): Event => ({ kind: 'commit', commit }))),
       inputs.photos.pipe(map((items): Event => ({ kind: 'photos', items }))),
       inputs.creationFailed.pipe(map((): Event => ({ kind: 'creationFailed' }))),
+      (inputs.retry ?? EMPTY).pipe(map((): Event => ({ kind: 'retry' }))),
     ).pipe(mergeMap((event) => of(...handle(event))));
   });
 }

@@ -8,6 +8,7 @@ import {
   deleteSurveyActionResponse,
   questionActionResponse,
   refreshSurveyList,
+  surveyActionFailed,
   titlesQuestionActions,
   uploadMediaActionResponse,
   uploadMediaActions,
@@ -189,6 +190,24 @@ test('an error answer shows its text and reloads what the tab shows', async () =
   await act(async () => titlesQuestionActions.next({ action: 'skip', ttlId: 10 }));
   await flush();
   expect(count('/workplace-survey-questions')).toBe(2);
+});
+
+test('an action whose post fails is told on its own channel, and nothing is broadcast', async () => {
+  answers['/workplace-survey-action'] = () => ({ status: 500, body: 'down' });
+  await showDetail();
+  const failed: unknown[] = [];
+  const broadcast: unknown[] = [];
+  const subscriptions = [
+    surveyActionFailed.subscribe((action) => failed.push(action)),
+    questionActionResponse.subscribe((answer) => broadcast.push(answer)),
+  ];
+  const action = { action: 'addFinding', qstId: 201, qstTypeId: 2, finding: {} };
+  await act(async () => titlesQuestionActions.next(action));
+  await flush();
+  subscriptions.forEach((subscription) => subscription.unsubscribe());
+  expect(failed).toEqual([action]);
+  expect(failed[0]).toBe(action);
+  expect(broadcast).toEqual([]);
 });
 
 describe('delete', () => {

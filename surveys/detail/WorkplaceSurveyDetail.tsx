@@ -32,6 +32,7 @@ import {
   refreshSurveyList,
   surveyDetailPractitionerIds,
   titlesQuestionActions,
+  surveyActionFailed,
   uploadMediaActionResponse,
   uploadMediaActions,
 } from '@/surveys/channels';
@@ -112,6 +113,7 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
         tap(({ action, answer }) => {
           if (answer === undefined) {
             logDebug('no response from postWorkplaceSurveyAction!');
+            surveyActionFailed.next(action);
             return;
           }
           questionActionResponse.next(answer);
