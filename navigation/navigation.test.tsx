@@ -152,11 +152,7 @@ describe('routes by name', () => {
     ['calendar', 'ViewingPurpose', 'placeholder.ViewingPurpose'],
     ['workplaceSurveys', 'UsedMethodsPicker', 'survey.methods.list'],
     ['workplaceSurveys', 'WorkplaceSurveyInternalCompanySearch', 'search'],
-    [
-      'workplaceSurveys',
-      'WorkplaceSurveyConclusionList',
-      'assessment.conclusions.empty',
-    ],
+    ['workplaceSurveys', 'WorkplaceSurveyConclusionList', 'assessment.conclusions.empty'],
   ])('%s: %s opens although no screen opens it', async (tab, route, shown) => {
     const ref = createNavigationContainerRef<ParamListBase>();
     renderWithProviders(
