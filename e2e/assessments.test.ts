@@ -2,12 +2,15 @@
 // answered "not ok", a finding recorded with a photo chosen from a file (taken before the finding
 // has its id), the photo named after its upload, the findings count, and all of it after a reload.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import {
+  ARTIFACTS,
   HELSINKI_CONTEXT,
   WAIT,
   openWithPin,
@@ -31,6 +34,11 @@ after(() => session.close());
 beforeEach(async () => {
   await session.control('reset');
 });
+
+async function screenshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
 
 async function sample<T>(route: string): Promise<T> {
   const response = await fetch(`${session.baseUrl}/__sample/${route}`);
@@ -122,7 +130,7 @@ test('a "not ok" with a finding and its photo, counted and still there after a r
     assert.ok(update.finId !== undefined && update.finId !== null);
     assert.equal(uploads[0][0].finId, update.finId);
     assert.equal(created.qstId, 302);
-    await session.screenshot('assessments-finding-photo');
+    await screenshot(page, 'assessments-finding-photo');
 
     await page.locator('[aria-label*="back" i]').last().click();
     await question.getByTestId('assessment.question.findingsCount').waitFor(WAIT);
@@ -139,9 +147,10 @@ test('a "not ok" with a finding and its photo, counted and still there after a r
     assert.equal(await question.getByTestId('assessment.findingRow.photoCount').innerText(), '1');
     await question.getByTestId('assessment.findingRow.open').click();
     await page.getByTestId(`assessment.photo.stored.${guid}`).last().waitFor(WAIT);
+    await screenshot(page, 'assessments-after-reload');
     assert.deepEqual(errors, []);
   } catch (failure) {
-    await session.screenshot(`assessments-failure-${Date.now()}`).catch(() => undefined);
+    await screenshot(page, `assessments-failure-${Date.now()}`).catch(() => undefined);
     throw failure;
   } finally {
     await context.close();
