@@ -43,7 +43,7 @@ describe('a failed post', () => {
   test('is logged by its name and ids only, shown in the banner and resolves with nothing', async () => {
     const banners: (InAppNotification | null)[] = [];
     const subscription = notificationStream.subscribe((value) => banners.push(value));
-    server.reply({ status: 500, body: 'down' });
+    server.reply({ status: 500, body: 'name Maija Meikäläinen is not allowed' });
     const answer = await postSurveyRequest(
       surveyActionRequest(77, 501, {
         action: 'addAnswer',
@@ -62,6 +62,7 @@ describe('a failed post', () => {
     const logText = logs.map((r) => r.body).join('\n');
     expect(logText).toContain('action was');
     expect(logText).toContain('addAnswer');
+    expect(logText).toContain('HTTP 500');
     expect(logText).not.toMatch(/Maija|Työsuojelu/);
   });
 });

@@ -19,6 +19,7 @@ import {
   actionAnswers,
   answerErrorText,
   answerHasError,
+  failureSummary,
   postSurveyRequest,
   reloadsAfterAnswer,
   showSaveFailed,
@@ -142,7 +143,7 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
           uploadWorkplaceSurveyMedia(complete).then(
             (answer) => ({ mine, answer }),
             (error: unknown) => {
-              logError(error);
+              logError(failureSummary('workplace-survey-upload-media', error));
               showSaveFailed();
               return { mine, answer: undefined };
             },
