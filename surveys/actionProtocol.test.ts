@@ -172,3 +172,28 @@ describe('what an answer reloads', () => {
     },
   );
 });
+
+test('in virtual time: answers come as they arrive, a replaced edit never, creates and deletes always', async () => {
+  jest.useFakeTimers();
+  try {
+    const actions = new Subject<SurveyAction & { delay: number }>();
+    const out: string[] = [];
+    const subscription = actionAnswers(
+      actions,
+      (action) =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ action: action.action, ansId: action.delay }), action.delay),
+        ),
+    ).subscribe(({ action }) => out.push(`${action.action}:${action.delay}`));
+    actions.next({ action: 'addAnswer', qstId: 1, qstTypeId: 4, delay: 300 });
+    actions.next({ action: 'addAnswer', qstId: 2, qstTypeId: 7, delay: 500 });
+    await jest.advanceTimersByTimeAsync(50);
+    actions.next({ action: 'addAnswer', qstId: 1, qstTypeId: 4, delay: 100 });
+    actions.next({ action: 'deleteAnswer', qstId: 2, qstTypeId: 7, ansId: 3, delay: 20 });
+    await jest.advanceTimersByTimeAsync(1000);
+    subscription.unsubscribe();
+    expect(out).toEqual(['deleteAnswer:20', 'addAnswer:100', 'addAnswer:500']);
+  } finally {
+    jest.useRealTimers();
+  }
+});
