@@ -19,7 +19,6 @@ import {
   actionAnswers,
   answerErrorText,
   answerHasError,
-  failureSummary,
   postSurveyRequest,
   reloadsAfterAnswer,
   showSaveFailed,
@@ -143,7 +142,7 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
           uploadWorkplaceSurveyMedia(complete).then(
             (answer) => ({ mine, answer }),
             (error: unknown) => {
-              logError(failureSummary('workplace-survey-upload-media', error));
+              logError(error);
               showSaveFailed();
               return { mine, answer: undefined };
             },
