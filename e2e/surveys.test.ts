@@ -131,6 +131,14 @@ test('a new survey: created, answered, and its answers are there after a reload'
     await visible('Teemu Testaaja').waitFor(WAIT);
     await shot(page, 'basic-info');
 
+    // The options under a link, answered on their own title screen, show on the link's row.
+    await page.getByTestId('survey.question.link.108').last().click();
+    await page.getByTestId('Teollisuus').last().click();
+    await waitForAction((action) => action.qstId === 1082);
+    await shot(page, 'link-title');
+    await page.getByRole('link', { name: /back/ }).last().click();
+    await visible('Teollisuus').waitFor(WAIT);
+
     await page.reload();
     await page.getByTestId('pin.input').waitFor(WAIT);
     await page.getByTestId('pin.input').pressSequentially(PIN);
@@ -146,6 +154,7 @@ test('a new survey: created, answered, and its answers are there after a reload'
       'Hyvä yhteistyö työsuojelun kanssa',
     );
     assert.equal(await page.getByTestId('Seuranta').last().getAttribute('aria-checked'), 'true');
+    await visible('Teollisuus').waitFor(WAIT);
     assert.equal(
       await page.getByTestId('Alkukartoitus').last().getAttribute('aria-checked'),
       'false',
