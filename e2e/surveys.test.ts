@@ -1,12 +1,15 @@
 // The workplace-surveys tab in the browser against the sample server: a new survey is created,
 // answered and found again after a reload; an action the server refuses shows its reason.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import {
+  ARTIFACTS,
   HELSINKI_CONTEXT,
   WAIT,
   openWithPin,
@@ -44,11 +47,16 @@ async function withSurveys(run: (tab: Tab) => Promise<void>) {
     await run({ context, page, errors });
     assert.deepEqual(errors, []);
   } catch (failure) {
-    await session.screenshot(`surveys-failure-${Date.now()}`).catch(() => undefined);
+    await shot(page, `failure-${Date.now()}`).catch(() => undefined);
     throw failure;
   } finally {
     await context.close();
   }
+}
+
+async function shot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `surveys-${name}.png`) });
 }
 
 async function openSurveysTab(page: Page) {
@@ -76,6 +84,7 @@ async function waitForAction(match: (action: Record<string, unknown>) => boolean
 test('a new survey: created, answered, and its answers are there after a reload', async () => {
   await withSurveys(async ({ page }) => {
     const visible = (text: string) => page.getByText(text, { exact: true }).last();
+    await shot(page, 'list');
     await page.getByTestId('new-survey').click();
     await page.getByTestId('survey.new.save.disabled').waitFor(WAIT);
 
@@ -88,6 +97,7 @@ test('a new survey: created, answered, and its answers are there after a reload'
     await visible('Tehdas, Tampere').waitFor(WAIT);
     await page.getByTestId('survey.new.language').click();
     await visible('Suomi').click();
+    await shot(page, 'new-survey');
     await page.getByTestId('survey.new.save').click();
 
     // The list posts the survey and opens it under the company's name and number.
@@ -119,6 +129,15 @@ test('a new survey: created, answered, and its answers are there after a reload'
     await page.getByTestId('survey.participant.save').click();
     // The basic information reloads with the new participant.
     await visible('Teemu Testaaja').waitFor(WAIT);
+    await shot(page, 'basic-info');
+
+    // The options under a link, answered on their own title screen, show on the link's row.
+    await page.getByTestId('survey.question.link.108').last().click();
+    await page.getByTestId('Teollisuus').last().click();
+    await waitForAction((action) => action.qstId === 1082);
+    await shot(page, 'link-title');
+    await page.getByRole('link', { name: /back/ }).last().click();
+    await visible('Teollisuus').waitFor(WAIT);
 
     await page.reload();
     await page.getByTestId('pin.input').waitFor(WAIT);
@@ -135,6 +154,7 @@ test('a new survey: created, answered, and its answers are there after a reload'
       'Hyvä yhteistyö työsuojelun kanssa',
     );
     assert.equal(await page.getByTestId('Seuranta').last().getAttribute('aria-checked'), 'true');
+    await visible('Teollisuus').waitFor(WAIT);
     assert.equal(
       await page.getByTestId('Alkukartoitus').last().getAttribute('aria-checked'),
       'false',
@@ -158,6 +178,13 @@ test('an action the server refuses shows its reason and gives way to the saved s
       undefined,
       WAIT,
     );
-    await session.screenshot('surveys-refused-action');
+    await shot(page, 'refused-action');
+    await page.getByTestId('survey.tab.findings').click();
+    await page.getByTestId('survey.findings.list').waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await shot(page, 'findings');
+    await page.getByTestId('survey.title.open.10').click();
+    await page.getByText('Tärinä').last().waitFor(WAIT);
+    await shot(page, 'findings-title');
   });
 });

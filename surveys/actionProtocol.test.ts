@@ -43,7 +43,7 @@ describe('a failed post', () => {
   test('is logged by its name and ids only, shown in the banner and resolves with nothing', async () => {
     const banners: (InAppNotification | null)[] = [];
     const subscription = notificationStream.subscribe((value) => banners.push(value));
-    server.reply({ status: 500, body: 'down' });
+    server.reply({ status: 500, body: 'name Maija Meikäläinen is not allowed' });
     const answer = await postSurveyRequest(
       surveyActionRequest(77, 501, {
         action: 'addAnswer',
@@ -62,6 +62,7 @@ describe('a failed post', () => {
     const logText = logs.map((r) => r.body).join('\n');
     expect(logText).toContain('action was');
     expect(logText).toContain('addAnswer');
+    expect(logText).toContain('HTTP 500');
     expect(logText).not.toMatch(/Maija|Työsuojelu/);
   });
 });
@@ -170,4 +171,29 @@ describe('what an answer reloads', () => {
       });
     },
   );
+});
+
+test('in virtual time: answers come as they arrive, a replaced edit never, creates and deletes always', async () => {
+  jest.useFakeTimers();
+  try {
+    const actions = new Subject<SurveyAction & { delay: number }>();
+    const out: string[] = [];
+    const subscription = actionAnswers(
+      actions,
+      (action) =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ action: action.action, ansId: action.delay }), action.delay),
+        ),
+    ).subscribe(({ action }) => out.push(`${action.action}:${action.delay}`));
+    actions.next({ action: 'addAnswer', qstId: 1, qstTypeId: 4, delay: 300 });
+    actions.next({ action: 'addAnswer', qstId: 2, qstTypeId: 7, delay: 500 });
+    await jest.advanceTimersByTimeAsync(50);
+    actions.next({ action: 'addAnswer', qstId: 1, qstTypeId: 4, delay: 100 });
+    actions.next({ action: 'deleteAnswer', qstId: 2, qstTypeId: 7, ansId: 3, delay: 20 });
+    await jest.advanceTimersByTimeAsync(1000);
+    subscription.unsubscribe();
+    expect(out).toEqual(['deleteAnswer:20', 'addAnswer:100', 'addAnswer:500']);
+  } finally {
+    jest.useRealTimers();
+  }
 });

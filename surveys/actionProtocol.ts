@@ -1,6 +1,6 @@
 import { defer, filter, from, map, mergeMap, type Observable } from 'rxjs';
 
-import { apiErrorText } from '@/api/httpError';
+import { apiErrorText, httpCodeOf } from '@/api/httpError';
 import { logError, logInfo } from '@/api/logging';
 import type { ServerId } from '@/api/practitionerApi';
 import { postWorkplaceSurveyAction, type SurveyActionRequest } from '@/api/surveyApi';
@@ -43,6 +43,18 @@ export function requestIds(request: Record<string, unknown>): Record<string, unk
   return ids;
 }
 
+/**
+ * A failure as a log line: its status or kind only. A refused request's message carries the
+ * server's answer text, which may echo what was sent (answers, names).
+ */
+export function failureSummary(what: string, error: unknown): string {
+  const code = httpCodeOf(error);
+  if (code !== undefined) {
+    return `${what} failed: HTTP ${code}`;
+  }
+  return `${what} failed: ${error instanceof Error ? error.name : typeof error}`;
+}
+
 /** Shows the save-failed banner, or the server's own text when it gave one. */
 export function showSaveFailed(text?: string): void {
   notificationStream.next({ message: text || t('save_failed_try_again'), type: 'error' });
@@ -58,7 +70,7 @@ export async function postSurveyRequest(
   try {
     return await postWorkplaceSurveyAction(request);
   } catch (error) {
-    logError(error);
+    logError(failureSummary('workplace-survey-action', error));
     logInfo(`action was ${JSON.stringify(requestIds(request), null, 2)}`);
     showSaveFailed();
     return undefined;
