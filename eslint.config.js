@@ -53,8 +53,9 @@ const layerZones = [
       (from) => ({
         target: `./${target}`,
         from: `./${from}`,
-        // Every screen types its props from the composed param lists (types only).
-        except: from === 'navigation' ? ['./types.ts'] : [],
+        // Every screen types its props from the composed param lists (types only); a test
+        // draws a subsystem's routes with the stack builder, which imports no feature.
+        except: from === 'navigation' ? ['./types.ts', './stacks.tsx'] : [],
         message: `${target}/ may not import ${from}/: add the pair to FEATURE_USES in eslint.config.js if one subsystem really uses the other.`,
       }),
     ),

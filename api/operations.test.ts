@@ -636,6 +636,7 @@ const rows: Row[] = [
   // Workplace surveys.
   {
     name: 'fetchPractitionerWorkplaceSurveys',
+    before: () => server.reply({ body: [] }),
     call: () => surveyApi.fetchPractitionerWorkplaceSurveys(77),
     expected: {
       method: 'GET',
@@ -726,6 +727,7 @@ const rows: Row[] = [
   },
   {
     name: 'uploadWorkplaceSurveyMedia',
+    before: () => server.reply({ body: [] }),
     call: () =>
       surveyApi.uploadWorkplaceSurveyMedia([
         {

@@ -1,23 +1,42 @@
-import type { ApiErrorResponse } from '@/api/httpError';
 import type { ServerId } from '@/api/practitionerApi';
 import { operation } from '@/api/rest';
+import {
+  mediaUploadAnswerSchema,
+  potentialParticipantsSchema,
+  surveyActionResponseSchema,
+  surveyDecoder,
+  surveyCompaniesSchema,
+  surveySettingsSchema,
+  surveyTitlesSchema,
+  surveyTypesSchema,
+  workplaceSurveysSchema,
+  type MediaUploadAnswer,
+  type PotentialParticipantsReply,
+  type SurveyActionResponse,
+  type SurveyCompaniesReply,
+  type SurveySettings,
+  type SurveyTitles,
+  type SurveyTypesReply,
+  type WorkplaceSurvey,
+} from '@/api/surveyRecords';
 
 /**
  * Workplace surveys. The survey and practitioner ids travel as headers; every change to a survey
- * is one survey action. The survey records are passed on whole, so they are typed only as far as
- * this layer needs.
+ * is one survey action. The records are checked where they enter (api/surveyRecords.ts) and kept
+ * whole, so that members the app does not read travel back unchanged.
  */
 
-type ServerRecord = { [member: string]: unknown };
-
-export type WorkplaceSurvey = ServerRecord & { surveyId: ServerId };
-export type SurveyType = { surveyTypeId: ServerId; surveyTypeName: string };
-export type SurveyCompany = ServerRecord;
-export type SurveyTitles = ServerRecord & { titles: ServerRecord[] };
-export type SurveySettings = ServerRecord;
-export type PotentialParticipant = ServerRecord;
-export type SurveyActionResponse = ServerRecord & ApiErrorResponse;
-export type MediaUploadResult = { localPath: string; mediaGuid: ServerId };
+export type {
+  MediaUploadAnswer,
+  MediaUploadResult,
+  PotentialParticipantsReply,
+  SurveyActionResponse,
+  SurveyCompaniesReply,
+  SurveySettings,
+  SurveyTitles,
+  SurveyTypesReply,
+  WorkplaceSurvey,
+} from '@/api/surveyRecords';
 
 /** A change handed up by a survey component: the action's name and its own members. */
 export type SurveyAction = { action: string; [member: string]: unknown };
@@ -80,24 +99,27 @@ export const fetchPractitionerWorkplaceSurveys = operation<
   path: () => `${V1}/workplace-surveys`,
   headers: (practitionerid) => ({ practitionerid }),
   result: 'json',
+  decode: surveyDecoder('workplaceSurveys', workplaceSurveysSchema),
 });
 
 export const fetchPractitionerWorkplaceSurveyTypes = operation<
   [practitionerid: ServerId],
-  SurveyType[]
+  SurveyTypesReply
 >({
   path: () => `${V1}/workplace-survey-types`,
   headers: (practitionerid) => ({ practitionerid }),
   result: 'json',
+  decode: surveyDecoder('workplaceSurveyTypes', surveyTypesSchema),
 });
 
 export const fetchPractitionerWorkplaceSurveyCompanies = operation<
   [practitionerid: ServerId],
-  SurveyCompany[]
+  SurveyCompaniesReply
 >({
   path: () => `${V1}/workplace-survey-companies`,
   headers: (practitionerid) => ({ practitionerid }),
   result: 'json',
+  decode: surveyDecoder('workplaceSurveyCompanies', surveyCompaniesSchema),
 });
 
 // The three loads of one survey's content take the survey id first.
@@ -109,6 +131,7 @@ export const fetchPractitionerWorkplaceSurveyBasicInfo = operation<
   path: () => `${V1}/workplace-survey-basic-info`,
   headers: (surveyid, practitionerid) => ({ practitionerid, surveyid }),
   result: 'json',
+  decode: surveyDecoder('workplaceSurveyBasicInfo', surveyTitlesSchema),
 });
 
 export const fetchWorkplaceSurveySettings = operation<
@@ -118,6 +141,7 @@ export const fetchWorkplaceSurveySettings = operation<
   path: () => `${V1}/workplace-survey-settings`,
   headers: (surveyid, practitionerid) => ({ practitionerid, surveyid }),
   result: 'json',
+  decode: surveyDecoder('workplaceSurveySettings', surveySettingsSchema),
 });
 
 export const fetchPractitionerWorkplaceSurveyTitlesForFindings = operation<
@@ -127,16 +151,18 @@ export const fetchPractitionerWorkplaceSurveyTitlesForFindings = operation<
   path: () => `${V1}/workplace-survey-questions`,
   headers: (surveyid, practitionerid) => ({ practitionerid, surveyid }),
   result: 'json',
+  decode: surveyDecoder('workplaceSurveyQuestions', surveyTitlesSchema),
 });
 
 /** Takes the practitioner id first, unlike the loads of a survey's content. */
 export const fetchPractitionerWorkplaceSurveyPotentialParticipants = operation<
   [practitionerid: ServerId, surveyid: ServerId, type: string | number],
-  PotentialParticipant[]
+  PotentialParticipantsReply
 >({
   path: () => `${V1}/workplace-survey-potential-participants`,
   headers: (practitionerid, surveyid, type) => ({ practitionerid, surveyid, type }),
   result: 'json',
+  decode: surveyDecoder('workplaceSurveyPersons', potentialParticipantsSchema),
 });
 
 export const postWorkplaceSurveyAction = operation<
@@ -147,15 +173,14 @@ export const postWorkplaceSurveyAction = operation<
   path: () => `${V1}/workplace-survey-action`,
   body: (request) => request,
   result: 'json',
+  decode: surveyDecoder('workplaceSurveyAction', surveyActionResponseSchema),
 });
 
 /** All photos in one request; resolves with the server's list of results. */
-export const uploadWorkplaceSurveyMedia = operation<
-  [items: MediaUploadItem[]],
-  MediaUploadResult[]
->({
+export const uploadWorkplaceSurveyMedia = operation<[items: MediaUploadItem[]], MediaUploadAnswer>({
   method: 'POST',
   path: () => `${V1}/workplace-survey-upload-media`,
   body: (items) => items,
   result: 'json',
+  decode: surveyDecoder('workplaceSurveyMedia', mediaUploadAnswerSchema),
 });

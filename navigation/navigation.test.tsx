@@ -151,17 +151,9 @@ describe('routes by name', () => {
   test.each([
     ['profile', 'ScoreHistory', 'profile.grade'],
     ['calendar', 'ViewingPurpose', 'viewingPurpose.background'],
-    ['workplaceSurveys', 'UsedMethodsPicker', 'placeholder.UsedMethodsPicker'],
-    [
-      'workplaceSurveys',
-      'WorkplaceSurveyInternalCompanySearch',
-      'placeholder.WorkplaceSurveyInternalCompanySearch',
-    ],
-    [
-      'workplaceSurveys',
-      'WorkplaceSurveyConclusionList',
-      'placeholder.WorkplaceSurveyConclusionList',
-    ],
+    ['workplaceSurveys', 'UsedMethodsPicker', 'survey.methods.list'],
+    ['workplaceSurveys', 'WorkplaceSurveyInternalCompanySearch', 'search'],
+    ['workplaceSurveys', 'WorkplaceSurveyConclusionList', 'assessment.conclusions.empty'],
   ])('%s: %s opens although no screen opens it', async (tab, route, shown) => {
     const ref = createNavigationContainerRef<ParamListBase>();
     renderWithProviders(

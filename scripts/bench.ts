@@ -175,3 +175,82 @@ void (async () => {
     process.exit(1);
   }
 }
+
+// Workplace surveys: laying out a survey's titles and dispatching every question to its
+// component, and patching each question once, for surveys of growing size.
+async function surveyBench() {
+  const { questionKindFor } = await import('@/surveys/titles/dispatch');
+  const { flattenTitles, isUnanswered, splitSkipped } = await import('@/surveys/titles/layout');
+  const { updateLocalTitleState } = await import('@/surveys/titles/localPatch');
+  type Titles = Parameters<typeof flattenTitles>[0] & object;
+
+  const SURVEY_SIZES = [100, 1000];
+  const TYPES = [1, 2, 3, 4, 6, 11, 12, 14, 16, 18];
+  const PER_TITLE = 10;
+
+  const makeSurvey = (questions: number): Titles => {
+    const titles = [];
+    for (let t = 0; t < questions / PER_TITLE; t += 1) {
+      const list = [];
+      for (let q = 0; q < PER_TITLE; q += 1) {
+        const id = t * PER_TITLE + q;
+        list.push({
+          qstId: id,
+          qstTypeId: TYPES[id % TYPES.length],
+          question: `Kysymys ${id}`,
+          isSkipped: id % 7 === 0,
+          ...(id % 3 === 0 ? { answer: { ansId: id, optId: 4 } } : {}),
+        });
+      }
+      titles.push({ ttlId: t, title: `Otsikko ${t}`, isSkipped: t % 5 === 0, questions: list });
+    }
+    return { titles: [{ titles }] };
+  };
+
+  const layOut = (survey: Titles): number => {
+    let drawn = 0;
+    const titles = flattenTitles(survey);
+    const { shown, skipped } = splitSkipped(titles);
+    for (const title of [...shown, ...skipped]) {
+      drawn += isUnanswered(title) ? 1 : 0;
+      const questions = title.questions ?? [];
+      const split = splitSkipped(questions);
+      for (const question of [...split.shown, ...split.skipped]) {
+        drawn += questionKindFor(question).length > 0 ? 1 : 0;
+        updateLocalTitleState(questions, question, {
+          action: 'skip',
+          qstId: question.qstId,
+          qstTypeId: question.qstTypeId,
+        });
+      }
+    }
+    return drawn;
+  };
+
+  const msPerSurvey = (size: number): number => {
+    const rounds = Math.max(5, Math.round(100_000 / size));
+    const surveys = Array.from({ length: rounds + 3 }, () => makeSurvey(size));
+    for (let i = 0; i < 3; i += 1) {
+      layOut(surveys[i]);
+    }
+    const started = performance.now();
+    for (let i = 3; i < surveys.length; i += 1) {
+      layOut(surveys[i]);
+    }
+    return (performance.now() - started) / rounds;
+  };
+
+  const surveyTimes = SURVEY_SIZES.map((size) => ({ size, ms: msPerSurvey(size) }));
+  for (const { size, ms } of surveyTimes) {
+    console.log(`${String(size).padStart(5)} questions: ${ms.toFixed(3)} ms per survey`);
+  }
+  const surveyRatio = surveyTimes[1].ms / surveyTimes[0].ms;
+  console.log(`survey layout: ${surveyRatio.toFixed(1)} × ${SURVEY_SIZES[0]}`);
+  if (surveyRatio > MAX_RATIO) {
+    console.error(
+      `a survey of ${SURVEY_SIZES[1]} questions costs above ${MAX_RATIO} × ${SURVEY_SIZES[0]}`,
+    );
+    process.exit(1);
+  }
+}
+void surveyBench();

@@ -1,75 +1,153 @@
-import { placeholderScreen } from '@/ui/PlaceholderScreen';
+import type { ServerId } from '@/api/practitionerApi';
+import type {
+  SurveyAnswer,
+  SurveySettings,
+  SurveyTitle,
+  WorkplaceSurvey,
+} from '@/api/surveyRecords';
+import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
+import { WorkplaceSurveyDetail } from '@/surveys/detail/WorkplaceSurveyDetail';
+import { WorkplaceSurveyTitle } from '@/surveys/titles/WorkplaceSurveyTitle';
+import { WorkplaceSurveyCompany } from '@/surveys/editors/WorkplaceSurveyCompany';
+import { WorkplaceSurveyParticipant } from '@/surveys/editors/WorkplaceSurveyParticipant';
+import { WorkplaceSurveyList } from '@/surveys/list/WorkplaceSurveyList';
+import { WorkplaceSurveyNewSurvey } from '@/surveys/list/WorkplaceSurveyNewSurvey';
+import { SearchListPicker, type SearchListPickerParams } from '@/surveys/pickers/SearchListPicker';
+import {
+  SingleSelectionPopupPicker,
+  type SingleSelectionPopupPickerParams,
+} from '@/surveys/pickers/SingleSelectionPopupPicker';
+import {
+  UsedMethodsPicker,
+  type UsedMethodsPickerParams,
+} from '@/surveys/pickers/UsedMethodsPicker';
+import {
+  WorkplaceSurveyActionPoint,
+  WorkplaceSurveyActionPointList,
+} from '@/surveys/assessments/ActionPoints';
+import { WorkplaceSurveyFindingInfo } from '@/surveys/assessments/AnswerLegend';
+import { ConclusionEditor } from '@/surveys/assessments/ConclusionEditor';
+import { WorkplaceSurveyConclusionList } from '@/surveys/assessments/ConclusionList';
+import FindingEditor from '@/surveys/assessments/FindingEditor';
+import { WorkplaceSurveyFindings } from '@/surveys/assessments/FindingsScreen';
+import { RiskFactorEditor } from '@/surveys/assessments/RiskFactorEditor';
+import type {
+  ActionPointListParams,
+  ActionPointParams,
+  ConclusionListParams,
+  ConclusionParams,
+  FindingEditorParams,
+  FindingInfoParams,
+  FindingsScreenParams,
+  RiskFactorParams,
+} from '@/surveys/assessments/routeParams';
 import { centred, none, titled, twoLine, type RouteSpec } from '@/ui/routeSpec';
 
-/** Parameters of a route whose screen has not been built yet. */
-type Unbuilt = Record<string, unknown> | undefined;
+export type WorkplaceSurveyNewSurveyParams = { title: string; onAction: OnSurveyAction };
+
+export type WorkplaceSurveyDetailParams = {
+  title: string;
+  workplaceSurvey: WorkplaceSurvey;
+  /** Set by the screen after each load of its basic information. */
+  updatedCompanyTitle?: string;
+  /** Set by the screen when it mounts; the header's delete button calls it. */
+  deleteSurvey?: () => void;
+};
+
+/** A title record, or a record that only holds sub-titles. */
+export type FindingTitle = SurveyTitle | { titles: SurveyTitle[] };
+
+export type WorkplaceSurveyTitleParams = {
+  title: string;
+  findingTitle: FindingTitle;
+  settings: SurveySettings;
+  onAction: OnSurveyAction;
+  onUploadMediaAction?: OnUploadMediaAction;
+};
+
+type EditorParams = {
+  title: string;
+  ansId?: ServerId;
+  surveyId?: ServerId;
+  qstId: ServerId;
+  qstTypeId: number;
+  /** The question's participant type. */
+  type?: string | number;
+  onAction: OnSurveyAction;
+  settings?: SurveySettings;
+};
+
+export type WorkplaceSurveyParticipantParams = EditorParams & { participant?: SurveyAnswer };
+
+export type WorkplaceSurveyCompanyParams = EditorParams & {
+  company?: SurveyAnswer;
+  /** Every company answer of the question. */
+  companies?: SurveyAnswer[];
+};
 
 export type WorkplaceSurveyParamList = {
   WorkplaceSurveyList: undefined;
-  WorkplaceSurveyNewSurvey: Unbuilt;
-  WorkplaceSurveyCompanySearch: Unbuilt;
-  WorkplaceSurveyLocationSearch: Unbuilt;
-  WorkplaceSurveyDetail: Unbuilt;
-  UsedMethodsPicker: Unbuilt;
-  SingleSelectionPopupPicker: Unbuilt;
-  WorkplaceSurveyParticipant: Unbuilt;
-  WorkplaceSurveyCompany: Unbuilt;
-  WorkplaceSurveyFindingInfo: Unbuilt;
-  WorkplaceSurveyTitle: Unbuilt;
-  WorkplaceSurveyInternalParticipantSearch: Unbuilt;
-  WorkplaceSurveyInternalCompanySearch: Unbuilt;
-  WorkplaceSurveyFindings: Unbuilt;
-  WorkplaceSurveyFinding: Unbuilt;
-  WorkplaceSurveyRiskFactor: Unbuilt;
-  WorkplaceSurveyConclusionList: Unbuilt;
-  WorkplaceSurveyConclusion: Unbuilt;
-  WorkplaceSurveyActionPointList: Unbuilt;
-  WorkplaceSurveyActionPoint: Unbuilt;
+  WorkplaceSurveyNewSurvey: WorkplaceSurveyNewSurveyParams;
+  WorkplaceSurveyCompanySearch: SearchListPickerParams;
+  WorkplaceSurveyLocationSearch: SearchListPickerParams;
+  WorkplaceSurveyDetail: WorkplaceSurveyDetailParams;
+  UsedMethodsPicker: UsedMethodsPickerParams;
+  SingleSelectionPopupPicker: SingleSelectionPopupPickerParams;
+  WorkplaceSurveyParticipant: WorkplaceSurveyParticipantParams;
+  WorkplaceSurveyCompany: WorkplaceSurveyCompanyParams;
+  WorkplaceSurveyFindingInfo: FindingInfoParams;
+  WorkplaceSurveyTitle: WorkplaceSurveyTitleParams;
+  WorkplaceSurveyInternalParticipantSearch: SearchListPickerParams;
+  WorkplaceSurveyInternalCompanySearch: SearchListPickerParams;
+  WorkplaceSurveyFindings: FindingsScreenParams;
+  WorkplaceSurveyFinding: FindingEditorParams;
+  WorkplaceSurveyRiskFactor: RiskFactorParams;
+  WorkplaceSurveyConclusionList: ConclusionListParams;
+  WorkplaceSurveyConclusion: ConclusionParams;
+  WorkplaceSurveyActionPointList: ActionPointListParams;
+  WorkplaceSurveyActionPoint: ActionPointParams;
 };
-
-const searchListPicker = placeholderScreen('SearchListPicker');
-const unbuilt = (name: keyof WorkplaceSurveyParamList) => placeholderScreen(name);
 
 export const workplaceSurveyRoutes = [
   {
     name: 'WorkplaceSurveyList',
     header: centred('tabs_workplacesurveys'),
-    component: unbuilt('WorkplaceSurveyList'),
+    component: WorkplaceSurveyList,
   },
-  titled('WorkplaceSurveyNewSurvey', unbuilt('WorkplaceSurveyNewSurvey')),
-  titled('WorkplaceSurveyCompanySearch', searchListPicker),
-  titled('WorkplaceSurveyLocationSearch', searchListPicker),
-  { name: 'WorkplaceSurveyDetail', header: none, component: unbuilt('WorkplaceSurveyDetail') },
-  titled('UsedMethodsPicker', unbuilt('UsedMethodsPicker')),
-  titled('SingleSelectionPopupPicker', unbuilt('SingleSelectionPopupPicker')),
-  titled('WorkplaceSurveyParticipant', unbuilt('WorkplaceSurveyParticipant')),
-  titled('WorkplaceSurveyCompany', unbuilt('WorkplaceSurveyCompany')),
-  titled('WorkplaceSurveyFindingInfo', unbuilt('WorkplaceSurveyFindingInfo')),
-  titled('WorkplaceSurveyTitle', unbuilt('WorkplaceSurveyTitle')),
-  titled('WorkplaceSurveyInternalParticipantSearch', searchListPicker),
-  titled('WorkplaceSurveyInternalCompanySearch', searchListPicker),
+  titled('WorkplaceSurveyNewSurvey', WorkplaceSurveyNewSurvey),
+  titled('WorkplaceSurveyCompanySearch', SearchListPicker),
+  titled('WorkplaceSurveyLocationSearch', SearchListPicker),
+  { name: 'WorkplaceSurveyDetail', header: none, component: WorkplaceSurveyDetail },
+  titled('UsedMethodsPicker', UsedMethodsPicker),
+  titled('SingleSelectionPopupPicker', SingleSelectionPopupPicker),
+  titled('WorkplaceSurveyParticipant', WorkplaceSurveyParticipant),
+  titled('WorkplaceSurveyCompany', WorkplaceSurveyCompany),
+  titled('WorkplaceSurveyFindingInfo', WorkplaceSurveyFindingInfo),
+  titled('WorkplaceSurveyTitle', WorkplaceSurveyTitle),
+  titled('WorkplaceSurveyInternalParticipantSearch', SearchListPicker),
+  titled('WorkplaceSurveyInternalCompanySearch', SearchListPicker),
   {
     name: 'WorkplaceSurveyFindings',
     header: twoLine,
     screenTitle: 'titleParam',
-    component: unbuilt('WorkplaceSurveyFindings'),
+    component: WorkplaceSurveyFindings,
   },
   {
     name: 'WorkplaceSurveyFinding',
     header: twoLine,
-    component: unbuilt('WorkplaceSurveyFinding'),
+    component: FindingEditor,
   },
-  titled('WorkplaceSurveyRiskFactor', unbuilt('WorkplaceSurveyRiskFactor')),
+  titled('WorkplaceSurveyRiskFactor', RiskFactorEditor),
   {
     name: 'WorkplaceSurveyConclusionList',
     header: twoLine,
-    component: unbuilt('WorkplaceSurveyConclusionList'),
+    component: WorkplaceSurveyConclusionList,
   },
-  titled('WorkplaceSurveyConclusion', unbuilt('WorkplaceSurveyConclusion')),
+  titled('WorkplaceSurveyConclusion', ConclusionEditor),
   {
     name: 'WorkplaceSurveyActionPointList',
     header: twoLine,
-    component: unbuilt('WorkplaceSurveyActionPointList'),
+    component: WorkplaceSurveyActionPointList,
   },
-  titled('WorkplaceSurveyActionPoint', unbuilt('WorkplaceSurveyActionPoint')),
+  titled('WorkplaceSurveyActionPoint', WorkplaceSurveyActionPoint),
 ] as const satisfies readonly RouteSpec<keyof WorkplaceSurveyParamList>[];

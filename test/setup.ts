@@ -66,6 +66,7 @@ jest.mock('@/platform/alert', () => require('@/test/alerts'));
 jest.mock('@/platform/linking', () => require('@/test/linking'));
 jest.mock('@/platform/dateTimePicker', () => require('@/test/dateTimePicker'));
 jest.mock('@/platform/optionPicker', () => require('@/test/optionPicker'));
+jest.mock('@/platform/imagePicker', () => require('@/test/imagePicker'));
 
 beforeEach(() => {
   resetMemoryStores();
@@ -80,6 +81,7 @@ beforeEach(() => {
   require('@/test/alerts').resetAlerts();
   require('@/test/linking').resetLinking();
   require('@/test/dateTimePicker').resetDateTimePicker();
+  require('@/test/imagePicker').resetImagePicker();
 });
 
 // The profile's signature capture and its image view with request headers.

@@ -15,6 +15,8 @@ const SUBSTITUTES = {
   'comment-alt-lines': { set: 'materialCommunity', glyph: 'message-text-outline' },
   'sack-dollar': { set: 'materialCommunity', glyph: 'sack' },
   'lock-alt': { set: 'fontAwesome', glyph: 'lock' },
+  'comment-alt-plus': { set: 'fontAwesome', glyph: 'comment-medical' },
+  close: { set: 'fontAwesome', glyph: 'times' },
 } as const;
 
 /*

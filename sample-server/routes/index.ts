@@ -8,6 +8,8 @@ import { registerMeetingBookingRoutes } from './meetingBooking';
 import { registerPractitionerRoutes } from './practitioner';
 import { registerProfileRoutes } from './profile';
 import { registerSignInRoutes } from './signIn';
+import { registerSurveyRoutes } from './surveys';
+import { registerAssessmentRoutes } from './assessments';
 import { registerTupasRoutes } from './tupas';
 import { registerExaminationRoutes } from './examinations';
 
@@ -27,4 +29,6 @@ export const families: Family[] = [
   registerAppointmentRoutes,
   registerMeetingBookingRoutes,
   registerExaminationRoutes,
+  registerSurveyRoutes,
+  registerAssessmentRoutes,
 ];

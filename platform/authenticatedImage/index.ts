@@ -1,0 +1,2 @@
+export { AuthenticatedImage } from './nativeImage';
+export type { AuthenticatedImageProps, HeaderedSource } from './types';

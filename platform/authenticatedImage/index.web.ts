@@ -1,0 +1,2 @@
+export { AuthenticatedImage } from './webImage';
+export type { AuthenticatedImageProps, HeaderedSource } from './types';

@@ -1,0 +1,208 @@
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+
+import type { SurveyAnswer, SurveyQuestion, SurveySettings } from '@/api/surveyRecords';
+import { WorkplaceSurveyApiQuestionTypeId as Q } from '@/surveys/questionTypes';
+import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
+import {
+  lightAnswerAction,
+  OPTION_NEUTRAL,
+  OPTION_NOT_OK,
+  OPTION_OK,
+  skipAction,
+  unSkipAction,
+} from '@/surveys/assessments/answerActions';
+import { findingSubtitle } from '@/surveys/assessments/findingMerge';
+import type { OnFindingCreated, SurveyNavigation } from '@/surveys/assessments/routeParams';
+import { designConstants as dc } from '@/ui/designConstants';
+import { GeneralIcon, type GeneralIconName, type GeneralIconProps } from '@/ui/icons';
+import { CommonText } from '@/ui/texts';
+
+export type ActionIconButtonProps = {
+  backgroundColor: string;
+  iconComponent?: ComponentType<GeneralIconProps>;
+  iconName: GeneralIconName;
+  iconSize: number;
+  iconColor: string;
+  iconStyle?: StyleProp<TextStyle>;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One light or comment cell of an answer bar; the cells of a bar share its width. */
+export function ActionIconButton({
+  backgroundColor,
+  iconComponent: Icon = GeneralIcon,
+  iconName,
+  iconSize,
+  iconColor,
+  iconStyle,
+  onPress,
+  testID,
+}: ActionIconButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={styles.cell}
+    >
+      <View style={[styles.cellFace, { backgroundColor }]}>
+        <Icon light name={iconName} size={iconSize} color={iconColor} style={iconStyle} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function SkipButton({
+  skipText,
+  onPress,
+  testID,
+}: {
+  skipText: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={styles.cell}
+    >
+      <View style={[styles.cellFace, styles.textFace]}>
+        <CommonText style={styles.cellText}>{skipText}</CommonText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function EditAnswerButton({ skipText, onPress }: { skipText: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.cell}>
+      <View style={[styles.cellFace, styles.textFace]}>
+        <CommonText style={styles.cellText}>{skipText}</CommonText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export type TrafficLightsAnswerBarProps = {
+  navigation: SurveyNavigation;
+  question: SurveyQuestion;
+  answer?: SurveyAnswer;
+  settings?: SurveySettings;
+  onAction: OnSurveyAction;
+  onUploadMediaAction?: OnUploadMediaAction;
+  onFindingCreated?: OnFindingCreated;
+  onEditAnswerPressed?: () => void;
+};
+
+function AnswerBar({
+  navigation,
+  question,
+  answer,
+  settings,
+  onAction,
+  onUploadMediaAction,
+  onFindingCreated,
+  onEditAnswerPressed,
+}: TrafficLightsAnswerBarProps) {
+  const id = question.question ?? '';
+  const withNeutral =
+    question.qstTypeId === Q.FullTrafficLights || question.qstTypeId === Q.AdditionalRiskFactors;
+
+  const answerWith = (optId: number) => {
+    const wasSkipped = question.isSkipped === true;
+    onAction(lightAnswerAction(question, optId, answer));
+    if (wasSkipped) {
+      onAction(unSkipAction(question, answer));
+    }
+  };
+  const comment = () =>
+    navigation.push('WorkplaceSurveyFinding', {
+      title: 'Uusi havainto',
+      subtitle: findingSubtitle(question, answer),
+      answer,
+      question,
+      settings,
+      onAction,
+      onUploadMediaAction,
+      onFindingCreated,
+    });
+
+  const size = dc.buttonIconSizeSmall;
+  return (
+    <View style={styles.bar}>
+      <ActionIconButton
+        testID={`${id}-ok`}
+        backgroundColor={dc.colorActionOkGreen}
+        iconName="check"
+        iconSize={size}
+        iconColor={dc.colorGreen}
+        onPress={() => answerWith(OPTION_OK)}
+      />
+      {withNeutral ? (
+        <ActionIconButton
+          testID={`${id}-neutral`}
+          backgroundColor={dc.colorActionAlmostOkYellowBackground}
+          iconName="minus"
+          iconSize={size}
+          iconColor={dc.colorActionAlmostOkYellow}
+          onPress={() => answerWith(OPTION_NEUTRAL)}
+        />
+      ) : null}
+      <ActionIconButton
+        testID={`${id}-nok`}
+        backgroundColor={dc.colorActionNotOkRedBackground}
+        iconName="times"
+        iconSize={size}
+        iconColor={dc.colorActionNotOkRed}
+        onPress={() => answerWith(OPTION_NOT_OK)}
+      />
+      <ActionIconButton
+        testID={`${id}-comment`}
+        backgroundColor={dc.colorActionAddCommentAppleGreen}
+        iconName="comment-alt-plus"
+        iconSize={size}
+        iconColor={dc.colorLightBlack}
+        iconStyle={styles.commentGlyph}
+        onPress={comment}
+      />
+      {answer ? (
+        <EditAnswerButton skipText="Muokkaa" onPress={() => onEditAnswerPressed?.()} />
+      ) : null}
+      {!answer && !question.isSkipped ? (
+        <SkipButton
+          testID={`${id}-skip`}
+          skipText="Ohita"
+          onPress={() => onAction(skipAction(question))}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The answer bar redraws only when the skip flag of its question changes: the press handlers
+ * read the question record when pressed, so other changes need no redraw.
+ */
+export const TrafficLightsAnswerBar = memo(
+  AnswerBar,
+  (previous, next) =>
+    !(
+      previous.question &&
+      next.question &&
+      previous.question.isSkipped !== next.question.isSkipped
+    ),
+);
+
+const styles = StyleSheet.create({
+  // Grows rather than flexes, so that the bar keeps its cells' height inside a row of auto height.
+  bar: { flexGrow: 1, flexDirection: 'row', overflow: 'hidden' },
+  cell: { flex: 1, height: 60 },
+  cellFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  textFace: { backgroundColor: dc.colorAlto },
+  cellText: { fontSize: dc.fontSmall, fontWeight: '700' },
+  commentGlyph: { top: 3 },
+});

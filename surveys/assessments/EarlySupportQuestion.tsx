@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+
+import type { SurveyAnswer } from '@/api/surveyRecords';
+import { ActionIconButton } from '@/surveys/assessments/AnswerBar';
+import { OPTION_NOT_OK, OPTION_OK, optionAnswerAction } from '@/surveys/assessments/answerActions';
+import {
+  ExpandChevron,
+  IconContainer,
+  LeftContainer,
+  QuestionContainer,
+  QuestionTitle,
+  RightContainer,
+} from '@/surveys/assessments/blocks';
+import { animateNextLayout } from '@/surveys/assessments/layoutAnimation';
+import type { AssessmentQuestionProps } from '@/surveys/assessments/routeParams';
+import { designConstants as dc } from '@/ui/designConstants';
+import { GeneralIcon } from '@/ui/icons';
+import { Hr } from '@/ui/layout';
+
+export function EarlySupportStatusIcon({ answer }: { answer?: SurveyAnswer | null }) {
+  if (!answer) {
+    return <View style={styles.noIcon} />;
+  }
+  const ok = answer.optId === OPTION_OK;
+  return (
+    <GeneralIcon
+      light
+      testID={ok ? 'assessment.status.check' : 'assessment.status.times'}
+      name={ok ? 'check' : 'times'}
+      color={ok ? dc.colorFunGreen : dc.colorActionNotOkRed}
+      size={dc.buttonIconSizeSmall}
+      style={styles.icon}
+    />
+  );
+}
+
+/** The early-support question (type 5): fine or not fine, and its sub-titles behind the comment. */
+export function EarlySupportQuestion({
+  navigation,
+  question,
+  settings,
+  onAction,
+  onUploadMediaAction,
+}: AssessmentQuestionProps) {
+  const [actionsVisible, setActionsVisible] = useState(false);
+  const [answer, setAnswer] = useState<SurveyAnswer | undefined>(() =>
+    Array.isArray(question.answer) ? question.answer[0] : (question.answer ?? undefined),
+  );
+  const answerWith = (optId: number) => {
+    const action = optionAnswerAction(question, optId);
+    setAnswer(action.answer as SurveyAnswer);
+    onAction(action);
+  };
+  const comment = () =>
+    navigation.push('WorkplaceSurveyTitle', {
+      title: question.question ?? '',
+      findingTitle: { titles: question.titles ?? [] },
+      onAction,
+      onUploadMediaAction,
+      settings,
+    });
+  const toggle = () => {
+    animateNextLayout();
+    setActionsVisible((visible) => !visible);
+  };
+  const size = dc.buttonIconSizeSmall;
+  return (
+    <View testID={`assessment.question.${String(question.qstId)}`}>
+      <TouchableHighlight
+        testID="assessment.question.toggle"
+        underlayColor={dc.colorTouchableUnderlay}
+        onPress={toggle}
+      >
+        <QuestionContainer style={styles.head}>
+          <LeftContainer>
+            <IconContainer>
+              <EarlySupportStatusIcon answer={answer} />
+            </IconContainer>
+            <QuestionTitle>{question.question}</QuestionTitle>
+          </LeftContainer>
+          <RightContainer>
+            <ExpandChevron expanded={actionsVisible} size={16} />
+          </RightContainer>
+        </QuestionContainer>
+      </TouchableHighlight>
+      {actionsVisible ? (
+        <View style={styles.bar}>
+          <ActionIconButton
+            testID="early-ok"
+            backgroundColor={dc.colorActionOkGreen}
+            iconName="check"
+            iconSize={size}
+            iconColor={dc.colorGreen}
+            onPress={() => answerWith(OPTION_OK)}
+          />
+          <ActionIconButton
+            testID="early-nok"
+            backgroundColor={dc.colorActionNotOkRedBackground}
+            iconName="close"
+            iconSize={size}
+            iconColor={dc.colorActionNotOkRed}
+            onPress={() => answerWith(OPTION_NOT_OK)}
+          />
+          <ActionIconButton
+            testID="early-comment"
+            backgroundColor={dc.colorActionAddCommentAppleGreen}
+            iconName="comment"
+            iconSize={size}
+            iconColor={dc.colorGray}
+            onPress={comment}
+          />
+        </View>
+      ) : (
+        <Hr indented />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { backgroundColor: 'transparent' },
+  noIcon: { height: 22 },
+  icon: { height: 21, marginLeft: dc.marginSmall, marginTop: 1 },
+  bar: { height: 60, flexDirection: 'row', overflow: 'hidden' },
+});

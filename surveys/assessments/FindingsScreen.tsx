@@ -1,0 +1,140 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { devConsole } from '@/api/devConsole';
+import type { SurveyActionResponse, SurveyFinding } from '@/api/surveyRecords';
+import type { SurveyAction } from '@/surveys/actionTypes';
+import { questionActionResponse } from '@/surveys/channels';
+import { FindingRow } from '@/surveys/assessments/FindingList';
+import { addFindingAction } from '@/surveys/assessments/findingEditorSession';
+import { findingSubtitle, hasId, listedFindings } from '@/surveys/assessments/findingMerge';
+import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
+import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import { designConstants as dc } from '@/ui/designConstants';
+import { HeaderButtonBar, Item } from '@/ui/headerButtons';
+import { StravelundKeyboardAwareScrollView, StravelundView } from '@/ui/layout';
+import { CommonText } from '@/ui/texts';
+
+type Props = {
+  navigation: SurveyNavigation;
+  route: RouteProp<WorkplaceSurveyParamList, 'WorkplaceSurveyFindings'>;
+};
+
+/** The findings of one question (or one answer of it), and "+" that creates one on the server. */
+export function WorkplaceSurveyFindings({ navigation, route }: Props) {
+  const { answer, settings, onAction, onUploadMediaAction } = route.params;
+  const [question] = useState(route.params.question);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Only the answer to this screen's own "+" opens an editor: another editor's "addFinding"
+  // for the same question must not.
+  const awaitingCreation = useRef(0);
+
+  const handleUpdate = useCallback(
+    (action: SurveyAction) => {
+      onAction({ ...action, qstId: question.qstId, qstTypeId: question.qstTypeId });
+    },
+    [onAction, question],
+  );
+
+  const add = useCallback(() => {
+    awaitingCreation.current += 1;
+    onAction(addFindingAction(question, answer));
+  }, [onAction, question, answer]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtonBar
+          title={`finding-list-buttons-${String(question.qstId)}`}
+          iconSize={dc.buttonIconSize}
+          color={dc.colorWhite}
+        >
+          <Item
+            title={`finding-list-buttons-add-${String(question.qstId)}`}
+            testID="assessment.findings.add"
+            iconName="plus"
+            onPress={add}
+          />
+        </HeaderButtonBar>
+      ),
+    });
+  }, [navigation, question, add]);
+
+  useEffect(() => {
+    const subscription = questionActionResponse.subscribe((reply: SurveyActionResponse) => {
+      const answersOwnAdd =
+        reply?.action === 'addFinding' &&
+        hasId(reply.finId) &&
+        awaitingCreation.current > 0 &&
+        (!hasId(reply.qstId) || reply.qstId === question.qstId);
+      if (!answersOwnAdd) {
+        redraw();
+        return;
+      }
+      devConsole.log(`got action response with finId ${String(reply.finId)}`);
+      if (question.findings?.some((finding) => finding.finId === reply.finId)) {
+        return;
+      }
+      awaitingCreation.current -= 1;
+      const created: SurveyFinding = {
+        finId: reply.finId,
+        ansId: answer?.ansId,
+        findingType: 'finding',
+        text: '',
+        location: '',
+        addToConclusions: question.addToConclusions ?? false,
+        media: [],
+      };
+      question.findings ??= [];
+      question.findings.push(created);
+      redraw();
+      navigation.push('WorkplaceSurveyFinding', {
+        title: 'Uusi havainto',
+        subtitle: findingSubtitle(question, answer),
+        finding: created,
+        question,
+        settings,
+        onAction,
+        onUploadMediaAction,
+      });
+    });
+    return () => subscription.unsubscribe();
+  }, [question, answer, settings, onAction, onUploadMediaAction, navigation]);
+
+  const findings = listedFindings(question, answer);
+  if (findings.length === 0) {
+    return (
+      <StravelundView>
+        <View style={styles.empty}>
+          <CommonText>Ei vielä havaintoja</CommonText>
+        </View>
+      </StravelundView>
+    );
+  }
+  return (
+    <StravelundKeyboardAwareScrollView>
+      {findings.map((finding, index) => (
+        <FindingRow
+          key={hasId(finding.finId) ? String(finding.finId) : `local-${index}`}
+          navigation={navigation}
+          finding={finding}
+          question={question}
+          answer={answer}
+          settings={settings}
+          onAction={handleUpdate}
+          onUploadMediaAction={onUploadMediaAction}
+        />
+      ))}
+    </StravelundKeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: dc.colorWhite,
+  },
+});

@@ -1,0 +1,191 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import type { SurveyQuestion } from '@/api/surveyRecords';
+import type { SurveyAction } from '@/surveys/actionTypes';
+import { ActionIconButton, SkipButton } from '@/surveys/assessments/AnswerBar';
+import {
+  OPTION_NEUTRAL,
+  OPTION_NOT_OK,
+  OPTION_OK,
+  optionAnswerAction,
+} from '@/surveys/assessments/answerActions';
+import {
+  AnswerGuide,
+  ExpandChevron,
+  IconContainer,
+  LeftContainer,
+  QuestionContainer,
+  QuestionTitle,
+  RightContainer,
+} from '@/surveys/assessments/blocks';
+import { findingsCount } from '@/surveys/assessments/findingMerge';
+import { animateNextLayout } from '@/surveys/assessments/layoutAnimation';
+import type { AssessmentQuestionProps } from '@/surveys/assessments/routeParams';
+import { lightGlyph } from '@/surveys/assessments/StatusIcon';
+import { FindingsCount } from '@/surveys/assessments/TrafficLightsQuestion';
+import { CHOSEN } from '@/surveys/questionTypes';
+import { designConstants as dc } from '@/ui/designConstants';
+import { GeneralIcon } from '@/ui/icons';
+import { Hr } from '@/ui/layout';
+
+/** The first chosen question of the first sub-title, which the link row names. */
+export function selectedSubQuestion(question: SurveyQuestion): SurveyQuestion | undefined {
+  return question.titles?.[0]?.questions?.find((candidate) => {
+    const answer = Array.isArray(candidate.answer) ? candidate.answer[0] : candidate.answer;
+    return answer?.optId === CHOSEN;
+  });
+}
+
+function LinkStatusIcon({ question }: { question: SurveyQuestion }) {
+  const answer = Array.isArray(question.answer) ? question.answer[0] : question.answer;
+  if (!answer || question.isSkipped) {
+    return null;
+  }
+  const glyph = lightGlyph(answer.optId);
+  // The regular weight, unlike the light glyphs of the other rows.
+  return (
+    <GeneralIcon
+      testID={`assessment.status.${glyph.name}`}
+      name={glyph.name}
+      color={glyph.color}
+      size={dc.buttonIconSizeSmall}
+    />
+  );
+}
+
+/** A link-with-traffic-lights question (type 18): lights, skip, and a link to its sub-titles. */
+export function LinkWithTrafficLightsQuestion({
+  navigation,
+  question,
+  settings,
+  onAction,
+  onUploadMediaAction,
+}: AssessmentQuestionProps) {
+  const [actionsVisible, setActionsVisible] = useState(false);
+  const handle = (action: SurveyAction) => {
+    animateNextLayout();
+    if (action.action === 'addAnswer') {
+      setActionsVisible(false);
+    }
+    onAction(action);
+  };
+  const answerWith = (optId: number) => {
+    const wasSkipped = question.isSkipped === true;
+    handle(optionAnswerAction(question, optId));
+    if (wasSkipped) {
+      handle({ action: 'unSkip', qstId: question.qstId, qstTypeId: question.qstTypeId });
+    }
+  };
+  const toggle = () => {
+    animateNextLayout();
+    setActionsVisible((visible) => !visible);
+  };
+  const openTitles = () =>
+    navigation.push('WorkplaceSurveyTitle', {
+      title: question.question ?? '',
+      findingTitle: { titles: question.titles ?? [] },
+      onAction,
+      onUploadMediaAction,
+      settings,
+    });
+  const selected = selectedSubQuestion(question);
+  const size = dc.buttonIconSizeSmall;
+  return (
+    <View testID={`assessment.question.${String(question.qstId)}`}>
+      <TouchableHighlight
+        testID="assessment.question.toggle"
+        underlayColor={dc.colorTouchableUnderlay}
+        onPress={toggle}
+      >
+        <QuestionContainer>
+          <LeftContainer>
+            <IconContainer>
+              <LinkStatusIcon question={question} />
+            </IconContainer>
+            <QuestionTitle>{question.question}</QuestionTitle>
+          </LeftContainer>
+          <RightContainer>
+            <FindingsCount count={findingsCount(question)} />
+            <ExpandChevron expanded={actionsVisible} />
+          </RightContainer>
+        </QuestionContainer>
+      </TouchableHighlight>
+      {actionsVisible ? (
+        <View>
+          <AnswerGuide guide={question.answerGuide} />
+          <View style={styles.panel}>
+            <View style={styles.lights}>
+              <ActionIconButton
+                backgroundColor={dc.colorActionOkGreen}
+                iconName="check"
+                iconSize={size}
+                iconColor={dc.colorGreen}
+                onPress={() => answerWith(OPTION_OK)}
+              />
+              <ActionIconButton
+                backgroundColor={dc.colorActionAlmostOkYellowBackground}
+                iconName="minus"
+                iconSize={size}
+                iconColor={dc.colorActionAlmostOkYellow}
+                onPress={() => answerWith(OPTION_NEUTRAL)}
+              />
+              <ActionIconButton
+                backgroundColor={dc.colorActionNotOkRedBackground}
+                iconName="times"
+                iconSize={size}
+                iconColor={dc.colorActionNotOkRed}
+                onPress={() => answerWith(OPTION_NOT_OK)}
+              />
+              {question.isSkipped ? null : (
+                <SkipButton
+                  skipText="Ohita"
+                  onPress={() =>
+                    handle({ action: 'skip', qstId: question.qstId, qstTypeId: question.qstTypeId })
+                  }
+                />
+              )}
+            </View>
+            <TouchableHighlight
+              testID="assessment.linkWithLights.open"
+              underlayColor={dc.colorTouchableUnderlay}
+              onPress={openTitles}
+            >
+              <View style={styles.link}>
+                {selected ? (
+                  <Text style={styles.linkText} numberOfLines={2} ellipsizeMode="middle">
+                    {selected.question}
+                  </Text>
+                ) : (
+                  <Text style={[styles.linkText, styles.placeholder]}>Valitse..</Text>
+                )}
+                <GeneralIcon light name="chevron-right" size={18} color={dc.colorFunGreen} />
+              </View>
+            </TouchableHighlight>
+            <Hr indented />
+          </View>
+        </View>
+      ) : (
+        <Hr indented />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: 135, overflow: 'hidden' },
+  lights: { height: 60, flexDirection: 'row' },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: dc.marginMedium,
+    paddingVertical: dc.marginMedium,
+  },
+  linkText: {
+    flex: 1,
+    fontFamily: dc.fontFamily,
+    fontSize: dc.fontNormal,
+    color: dc.colorLightBlack,
+  },
+  placeholder: { color: dc.colorGray },
+});

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { SurveyQuestion } from '@/api/surveyRecords';
+import { StatusIcon } from '@/surveys/assessments/StatusIcon';
+import { openedParams, renderQuestion } from '@/surveys/assessments/testHarness';
+import { TrafficLightsQuestion } from '@/surveys/assessments/TrafficLightsQuestion';
+import { questionActionResponse } from '@/surveys/channels';
+import { renderWithProviders } from '@/test/render';
+
+const flush = () => act(async () => undefined);
+
+const lights = (more: Partial<SurveyQuestion> = {}): SurveyQuestion => ({
+  qstId: 7,
+  qstTypeId: 2,
+  question: 'Melu',
+  ...more,
+});
+
+async function expanded(question: SurveyQuestion) {
+  const view = renderQuestion(TrafficLightsQuestion, question);
+  await flush();
+  fireEvent.press(screen.getByTestId('assessment.question.toggle'));
+  return view;
+}
+
+describe('the answer bar of a traffic-light question', () => {
+  test.each([
+    ['FullTrafficLights', 2, ['ok', 'neutral', 'nok', 'comment', 'skip']],
+    ['TrafficLightsWithoutYellow', 6, ['ok', 'nok', 'comment', 'skip']],
+  ])('%s shows the cells %j', async (_name, qstTypeId, cells) => {
+    await expanded(lights({ qstTypeId }));
+    for (const cell of ['ok', 'neutral', 'nok', 'comment', 'skip']) {
+      expect(screen.queryByTestId(`Melu-${cell}`) !== null).toBe(cells.includes(cell));
+    }
+    expect(screen.queryByText('Muokkaa')).toBeNull();
+  });
+
+  test('a light on a skipped question answers and then unskips, and offers no "Ohita"', async () => {
+    const { actions } = await expanded(lights({ isSkipped: true, answer: { ansId: 3, optId: 1 } }));
+    expect(screen.queryByTestId('Melu-skip')).toBeNull();
+    fireEvent.press(screen.getByTestId('Melu-ok'));
+    expect(actions).toEqual([
+      {
+        action: 'addAnswer',
+        ansId: undefined,
+        qstId: 7,
+        qstTypeId: 2,
+        answer: { ansId: undefined, text: undefined, optId: 1 },
+      },
+      { action: 'unSkip', ansId: undefined, qstId: 7, qstTypeId: 2 },
+    ]);
+  });
+
+  test('an answer shows its light at once and is answered again with "addAnswer"', async () => {
+    const question = lights({ answer: { ansId: 3, optId: 1 } });
+    const { actions } = await expanded(question);
+    fireEvent.press(screen.getByTestId('Melu-nok'));
+    expect(screen.getByTestId('assessment.status.times')).toBeTruthy();
+    // The bar names `ansId` without a value, and the member the action carries wins.
+    expect(question.answer).toEqual({ ansId: undefined, optId: 3, text: undefined });
+    fireEvent.press(screen.getByTestId('Melu-skip'));
+    expect(actions.map((action) => action.action)).toEqual(['addAnswer', 'skip']);
+  });
+
+  test('the comment cell opens a new finding under the question text', async () => {
+    await expanded(lights());
+    fireEvent.press(screen.getByTestId('Melu-comment'));
+    await flush();
+    const params = openedParams(screen.getByTestId('opened.WorkplaceSurveyFinding').props.children);
+    expect(params).toMatchObject({ title: 'Uusi havainto', subtitle: 'Melu', onAction: 'fn' });
+    expect(params).not.toHaveProperty('finding');
+  });
+});
+
+describe('the traffic-light row', () => {
+  const findings = [
+    {
+      finId: 1,
+      findingType: 'finding',
+      text: 'Kova melu',
+      location: 'Halli',
+      media: [{}, {}, { mediaGuid: -1 }],
+    },
+    { finId: 2, findingType: 'finding', text: 'Toinen' },
+    { finId: 3, findingType: 'muistiinpano', text: 'Piilossa' },
+  ];
+
+  test('counts and lists only the findings of type "finding", with their photo counts', async () => {
+    await expanded(lights({ findings }));
+    expect(screen.getByTestId('assessment.question.findingsCount').props.children).toBe(2);
+    expect(screen.getByText('Kova melu')).toBeTruthy();
+    expect(screen.queryByText('Piilossa')).toBeNull();
+    expect(screen.getByTestId('assessment.findingRow.photoCount').props.children).toBe(3);
+  });
+
+  test('a skipped question shows its count but lists no findings', async () => {
+    await expanded(lights({ findings, isSkipped: true }));
+    expect(screen.getByTestId('assessment.question.findingsCount').props.children).toBe(2);
+    expect(screen.queryByText('Kova melu')).toBeNull();
+  });
+
+  test('shows the guide only when it has text', async () => {
+    await expanded(lights({ answerGuide: 'Kuuntele' }));
+    expect(screen.getByText('Kuuntele')).toBeTruthy();
+    screen.unmount();
+    await expanded(lights({ answerGuide: '' }));
+    expect(screen.queryByTestId('Melu-ok')).toBeTruthy();
+  });
+
+  test('a finding made in the editor is listed and counted once the server named it', async () => {
+    const question = lights();
+    const { actions } = renderQuestion(TrafficLightsQuestion, question, ['WorkplaceSurveyFinding']);
+    await flush();
+    fireEvent.press(screen.getByTestId('assessment.question.toggle'));
+    fireEvent.press(screen.getByTestId('Melu-comment'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('Havainto'), 'Uusi');
+    fireEvent(screen.getByTestId('Havainto'), 'blur');
+    expect(actions.map((action) => action.action)).toEqual(['addFinding']);
+    await act(async () =>
+      questionActionResponse.next({ action: 'addFinding', qstId: 7, finId: 40 }),
+    );
+    expect(actions.map((action) => action.action)).toEqual(['addFinding', 'updateFinding']);
+    expect(question.findings?.map((finding) => [finding.finId, finding.text])).toEqual([
+      [40, 'Uusi'],
+    ]);
+    expect(
+      screen.getByTestId('assessment.question.findingsCount', { includeHiddenElements: true }).props
+        .children,
+    ).toBe(1);
+    expect(screen.getByTestId('remove-finding')).toBeTruthy();
+  });
+});
+
+describe('StatusIcon', () => {
+  test.each([
+    [
+      'an answered but skipped question',
+      { answer: { optId: 3 }, isSkipped: true },
+      undefined,
+      null,
+    ],
+    ['a risk factor without a light', { answer: [{ optId: 1 }] }, { ansId: 1 }, null],
+    ['a risk factor that is not ok', { answer: { optId: 1 } }, { ansId: 1, optId: 3 }, 'times'],
+    ['an answer without a light', { answer: { ansId: 1 } }, undefined, 'check'],
+    ['a neutral answer', { answer: { optId: 2 } }, undefined, 'minus'],
+    ['no answer', {}, undefined, null],
+  ])('draws for %s: %s', (_c, more, riskFactor, glyph) => {
+    renderWithProviders(
+      <StatusIcon question={lights(more as Partial<SurveyQuestion>)} riskFactor={riskFactor} />,
+    );
+    const icons = ['check', 'minus', 'times'].filter((name) =>
+      screen.queryByTestId(`assessment.status.${name}`),
+    );
+    expect(icons).toEqual(glyph ? [glyph] : []);
+  });
+});
+
+test('a finding row draws itself again 100 ms after the screen above it went back', async () => {
+  const question = lights({ findings: [{ finId: 1, findingType: 'finding', text: 'Ennen' }] });
+  renderQuestion(TrafficLightsQuestion, question, ['WorkplaceSurveyFinding']);
+  await flush();
+  fireEvent.press(screen.getByTestId('assessment.question.toggle'));
+  fireEvent.press(screen.getByTestId('assessment.findingRow.open'));
+  await flush();
+  (question.findings ?? [])[0].text = 'Jälkeen';
+  fireEvent.press(screen.getByLabelText(/back/));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  expect(screen.queryByText('Jälkeen', { includeHiddenElements: true })).toBeNull();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+  expect(screen.getByText('Jälkeen', { includeHiddenElements: true })).toBeTruthy();
+});

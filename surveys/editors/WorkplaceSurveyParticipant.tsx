@@ -1,0 +1,147 @@
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ServerId } from '@/api/practitionerApi';
+import { fetchPractitionerWorkplaceSurveyPotentialParticipants } from '@/api/surveyApi';
+import type { SurveyAnswer } from '@/api/surveyRecords';
+import {
+  deleteAnswerAction,
+  isInternalPerson,
+  participantSaveAction,
+  personItem,
+  type PersonItem,
+} from '@/surveys/editors/editorActions';
+import { confirmDeletion } from '@/surveys/editors/confirmDeletion';
+import { InlineTextField } from '@/surveys/fields/InlineTextField';
+import { SelectRow } from '@/surveys/fields/SelectRow';
+import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
+import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
+import { designConstants as dc } from '@/ui/designConstants';
+import { HeaderButtonBar, Item } from '@/ui/headerButtons';
+import { Hr, StravelundScrollView } from '@/ui/layout';
+
+type Props = StackScreenProps<WorkplaceSurveyParamList, 'WorkplaceSurveyParticipant'>;
+
+async function loadPersons(surveyId: ServerId | undefined, type: string | number | undefined) {
+  const practitionerId = await fetchSurveyPractitionerId();
+  const reply = await fetchPractitionerWorkplaceSurveyPotentialParticipants(
+    practitionerId,
+    surveyId ?? '',
+    type ?? '',
+  );
+  return reply.persons.map(personItem);
+}
+
+/** Adds or changes one participant: a person picked from the survey's, or a name typed in. */
+export function WorkplaceSurveyParticipant({ route, navigation }: Props) {
+  const { participant, ansId, qstId, qstTypeId, surveyId, type, onAction, settings } = route.params;
+  const labels = settings?.participant;
+  const [selectedInternalUser, setSelectedInternalUser] = useState<
+    PersonItem | SurveyAnswer | undefined
+  >(isInternalPerson(participant) ? participant : undefined);
+  const [participantName, setParticipantName] = useState(participant?.name ?? '');
+  const [participantTitle, setParticipantTitle] = useState(participant?.title ?? '');
+  const valid = participantName !== '' && participantTitle !== '';
+
+  const choosePerson = (person: PersonItem) => {
+    setSelectedInternalUser(person);
+    setParticipantName(person.name ?? '');
+    // The person's job title when the server sends one; otherwise it is typed again.
+    setParticipantTitle(person.title ?? '');
+  };
+
+  return (
+    <StravelundScrollView>
+      <SelectRow
+        testID="survey.participant.person"
+        label={labels?.personLabel ?? ''}
+        selectedValue={selectedInternalUser?.name}
+        onPress={() =>
+          navigation.push('WorkplaceSurveyInternalParticipantSearch', {
+            title: 'Valitse osallistuja',
+            searchPlaceholder: 'Hae osallistujaa...',
+            showId: true,
+            promiseForItemsToSearchFrom: () => loadPersons(surveyId, type),
+            onSelected: choosePerson,
+          })
+        }
+      />
+      <Hr indented />
+      <InlineTextField
+        label={labels?.nameLabel ?? ''}
+        textValue={participantName}
+        readonly={selectedInternalUser !== undefined}
+        onChangeText={setParticipantName}
+      />
+      <Hr indented />
+      <InlineTextField
+        label={labels?.titleLabel ?? ''}
+        textValue={participantTitle}
+        onChangeText={setParticipantTitle}
+      />
+      <Hr indented />
+      <View style={styles.button}>
+        {valid ? (
+          <Pressable
+            testID="survey.participant.save"
+            accessibilityRole="button"
+            onPress={() => {
+              onAction(
+                participantSaveAction(
+                  { qstId, qstTypeId, ansId },
+                  selectedInternalUser,
+                  participantName,
+                  participantTitle,
+                ),
+              );
+              navigation.goBack();
+            }}
+          >
+            <DefaultButton text={ansId === undefined ? 'LISÄÄ' : 'TALLENNA'} />
+          </Pressable>
+        ) : (
+          <View testID="survey.participant.save.disabled">
+            <DisabledButton text={ansId === undefined ? 'LISÄÄ' : 'TALLENNA'} />
+          </View>
+        )}
+      </View>
+    </StravelundScrollView>
+  );
+}
+
+WorkplaceSurveyParticipant.navigationOptions = ({
+  route,
+  navigation,
+}: Pick<Props, 'route' | 'navigation'>): StackNavigationOptions => {
+  const { participant, ansId, qstId, qstTypeId, onAction } = route.params;
+  if (!participant) {
+    return {};
+  }
+  return {
+    headerRight: () => (
+      <HeaderButtonBar
+        title="buttons-participant"
+        iconSize={dc.buttonIconSize}
+        color={dc.colorWhite}
+      >
+        <Item
+          testID="remove-participant"
+          title="delete-participant"
+          iconName="trash-alt"
+          onPress={() =>
+            confirmDeletion(participant.name ?? '', 'Poistetaanko osallistuja?', () => {
+              onAction(deleteAnswerAction({ qstId, qstTypeId, ansId }));
+              navigation.goBack();
+            })
+          }
+        />
+      </HeaderButtonBar>
+    ),
+  };
+};
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', marginTop: 20 },
+});

@@ -1,0 +1,94 @@
+import type { ServerId } from '@/api/practitionerApi';
+import type { PotentialParticipant, SurveyAnswer } from '@/api/surveyRecords';
+import type { SurveyAction } from '@/surveys/actionTypes';
+
+export type PersonItem = {
+  id?: ServerId;
+  practitionerId?: ServerId;
+  ymuId?: ServerId;
+  name?: string;
+  /** The job title, when the server's person record has one. */
+  title?: string;
+};
+
+export type CompanyChoice = { id?: ServerId; companyId?: ServerId; name?: string };
+
+type Target = { qstId: ServerId; qstTypeId: number; ansId?: ServerId };
+
+export function personItem(person: PotentialParticipant): PersonItem {
+  const item: PersonItem = {
+    id: person.practitionerId ?? person.ymuId,
+    practitionerId: person.practitionerId,
+    ymuId: person.ymuId,
+    name: person.name,
+  };
+  if (typeof person.title === 'string' && person.title !== '') {
+    item.title = person.title;
+  }
+  return item;
+}
+
+/** Whether an answer names a person picked from the potential participants. */
+export function isInternalPerson(answer: SurveyAnswer | undefined): boolean {
+  return (
+    answer !== undefined &&
+    ((answer.ymuId !== undefined && answer.ymuId !== null) ||
+      (answer.practitionerId !== undefined && answer.practitionerId !== null))
+  );
+}
+
+function saveName(ansId: ServerId | undefined) {
+  return ansId === undefined ? 'addAnswer' : 'updateAnswer';
+}
+
+/** The answer id as a member: absent for a new answer, so the request sends it as null. */
+function idMember(ansId: ServerId | undefined): { ansId?: ServerId } {
+  return ansId === undefined ? {} : { ansId };
+}
+
+/** The person's ids as the answer carries them: both null without a person. */
+function personIds(person: PersonItem | SurveyAnswer | undefined) {
+  if (!person) {
+    return { ymuId: null, practitionerId: null };
+  }
+  const ids: { ymuId?: ServerId | null; practitionerId?: ServerId | null } = {};
+  if (person.ymuId !== undefined) {
+    ids.ymuId = person.ymuId;
+  }
+  if (person.practitionerId !== undefined) {
+    ids.practitionerId = person.practitionerId;
+  }
+  return ids;
+}
+
+export function participantSaveAction(
+  { qstId, qstTypeId, ansId }: Target,
+  person: PersonItem | SurveyAnswer | undefined,
+  name: string,
+  title: string,
+): SurveyAction {
+  return {
+    action: saveName(ansId),
+    qstId,
+    qstTypeId,
+    ...idMember(ansId),
+    answer: { ...idMember(ansId), ...personIds(person), name, title },
+  };
+}
+
+export function companySaveAction(
+  { qstId, qstTypeId, ansId }: Target,
+  company: CompanyChoice | SurveyAnswer,
+): SurveyAction {
+  return {
+    action: saveName(ansId),
+    qstId,
+    qstTypeId,
+    ...idMember(ansId),
+    answer: { ...idMember(ansId), companyId: company.companyId },
+  };
+}
+
+export function deleteAnswerAction({ qstId, qstTypeId, ansId }: Target): SurveyAction {
+  return { action: 'deleteAnswer', ansId, qstId, qstTypeId };
+}

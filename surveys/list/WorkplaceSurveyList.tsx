@@ -1,0 +1,207 @@
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { filter, from, merge, mergeMap, startWith, Subject, switchMap, tap } from 'rxjs';
+
+import { devConsole } from '@/api/devConsole';
+import { componentErrorHandler } from '@/api/errorHandling';
+import type { ServerId } from '@/api/practitionerApi';
+import {
+  fetchPractitionerWorkplaceSurveys,
+  postWorkplaceSurveyAction,
+  surveyListActionRequest,
+} from '@/api/surveyApi';
+import type { SurveyActionResponse, WorkplaceSurvey } from '@/api/surveyRecords';
+import { answerErrorText, answerHasError, showSaveFailed } from '@/surveys/actionProtocol';
+import type { SurveyAction } from '@/surveys/actionTypes';
+import {
+  deleteSurveyActionResponse,
+  newSurveyActions,
+  questionActionResponse,
+  refreshSurveyList,
+  surveyListPractitionerIds,
+} from '@/surveys/channels';
+import { displayOrder, nameWithId } from '@/surveys/list/surveyOrder';
+import { WorkplaceSurveyRow } from '@/surveys/list/WorkplaceSurveyRow';
+import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
+import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import { designConstants as dc } from '@/ui/designConstants';
+import { errorDialog } from '@/ui/dialogs';
+import { HeaderButtonBar, Item } from '@/ui/headerButtons';
+import { Hr, LoadingView } from '@/ui/layout';
+import { NormalText } from '@/ui/texts';
+
+type Props = StackScreenProps<WorkplaceSurveyParamList, 'WorkplaceSurveyList'>;
+
+type ListState = {
+  workplaceSurveys: WorkplaceSurvey[];
+  workplaceSurveysInitialised: boolean;
+  workplaceSurveysLoading: boolean;
+};
+
+function Rule() {
+  return <Hr indented />;
+}
+
+/** The root of the surveys tab: the practitioner's surveys, editable ones first. */
+export function WorkplaceSurveyList({ navigation }: Props) {
+  const [state, setState] = useState<ListState>({
+    workplaceSurveys: [],
+    workplaceSurveysInitialised: false,
+    workplaceSurveysLoading: true,
+  });
+  const practitionerId = useRef<ServerId | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+
+  // An accepted new survey reloads the list; the load stream below takes it.
+  const [accepted] = useState(() => new Subject<void>());
+
+  const open = useCallback(
+    (survey: WorkplaceSurvey, title: string) =>
+      navigation.push('WorkplaceSurveyDetail', { title, workplaceSurvey: survey }),
+    [navigation],
+  );
+
+  // The posting of new surveys lives as long as the screen: a failed load leaves it working,
+  // and every create is answered (none is dropped by a later one).
+  useEffect(() => {
+    const subscription = newSurveyActions
+      .pipe(
+        mergeMap((action: SurveyAction) => {
+          const body = surveyListActionRequest(practitionerId.current ?? '', action);
+          devConsole.log(`POST action: ${JSON.stringify(body, null, 2)}`);
+          return from(
+            postWorkplaceSurveyAction(body).then(
+              (answer) => answer,
+              (error: unknown) => {
+                errorDialog(() => refreshSurveyList.next());
+                componentErrorHandler(error);
+                return undefined;
+              },
+            ),
+          );
+        }),
+        filter((answer): answer is SurveyActionResponse => answer !== undefined),
+      )
+      .subscribe((answer) => {
+        devConsole.log(`answer: ${JSON.stringify(answer)}`);
+        if (answerHasError(answer)) {
+          showSaveFailed(answerErrorText(answer));
+          return;
+        }
+        if (answer.survey) {
+          open(answer.survey, nameWithId(answer.survey.company, answer.survey.companyId));
+        }
+        accepted.next();
+      });
+    return () => subscription.unsubscribe();
+  }, [open, accepted]);
+
+  useEffect(() => {
+    const failed = (error: unknown) => {
+      errorDialog(() => setAttempt((count) => count + 1));
+      componentErrorHandler(error);
+    };
+    const triggers = merge(
+      surveyListPractitionerIds.pipe(tap((id) => (practitionerId.current = id))),
+      accepted,
+      questionActionResponse,
+      deleteSurveyActionResponse,
+      refreshSurveyList,
+    );
+    // A retry with the practitioner known loads at once; otherwise the practitioner comes first.
+    const known = practitionerId.current !== undefined;
+    const subscription = (known ? triggers.pipe(startWith(undefined)) : triggers)
+      .pipe(
+        tap(() => setState((previous) => ({ ...previous, workplaceSurveysLoading: true }))),
+        switchMap(() => from(fetchPractitionerWorkplaceSurveys(practitionerId.current ?? ''))),
+      )
+      .subscribe({
+        next: (surveys) =>
+          setState({
+            workplaceSurveys: surveys,
+            workplaceSurveysLoading: false,
+            workplaceSurveysInitialised: true,
+          }),
+        error: failed,
+      });
+    if (!known) {
+      fetchSurveyPractitionerId().then((id) => surveyListPractitionerIds.next(id), failed);
+    }
+    return () => subscription.unsubscribe();
+  }, [attempt, accepted]);
+
+  const ordered = useMemo(() => displayOrder(state.workplaceSurveys), [state.workplaceSurveys]);
+  const openRow = useCallback(
+    (survey: WorkplaceSurvey) => open(survey, survey.company ?? ''),
+    [open],
+  );
+
+  if (!state.workplaceSurveysInitialised && state.workplaceSurveysLoading) {
+    return <LoadingView />;
+  }
+  if (!state.workplaceSurveysLoading && ordered.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <NormalText style={styles.emptyText}>
+          Ei vielä työpaikkaselvityksiä. Lisää uusi ylhäältä ☝🏻
+        </NormalText>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="survey-list"
+      style={styles.list}
+      data={ordered}
+      keyExtractor={(survey) => String(survey.surveyId)}
+      renderItem={({ item }) => <WorkplaceSurveyRow survey={item} onOpen={openRow} />}
+      ItemSeparatorComponent={Rule}
+      ListFooterComponent={Rule}
+      initialNumToRender={15}
+      windowSize={7}
+      refreshControl={
+        <RefreshControl
+          refreshing={state.workplaceSurveysLoading}
+          onRefresh={() => refreshSurveyList.next()}
+          colors={[dc.colorGreen]}
+          tintColor={dc.colorGreen}
+        />
+      }
+    />
+  );
+}
+
+WorkplaceSurveyList.navigationOptions = ({
+  navigation,
+}: {
+  navigation: Props['navigation'];
+}): StackNavigationOptions => ({
+  headerRight: () => (
+    <HeaderButtonBar title="header" iconSize={23} color={dc.colorWhite}>
+      <Item
+        testID="new-survey"
+        title="add"
+        iconName="plus"
+        onPress={() =>
+          navigation.push('WorkplaceSurveyNewSurvey', {
+            title: 'Uusi työpaikkaselvitys',
+            onAction: (action) => newSurveyActions.next(action),
+          })
+        }
+      />
+    </HeaderButtonBar>
+  ),
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: dc.colorWhite },
+  empty: {
+    flex: 1,
+    backgroundColor: dc.colorWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: dc.marginLarge,
+  },
+  emptyText: { textAlign: 'center' },
+});

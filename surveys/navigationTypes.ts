@@ -1,0 +1,6 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+
+/** Navigation access of the survey screens and the question components that push routes. */
+export type SurveyNavigation = StackNavigationProp<WorkplaceSurveyParamList>;

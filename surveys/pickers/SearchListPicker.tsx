@@ -1,0 +1,130 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { componentErrorHandler } from '@/api/errorHandling';
+import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import { searchResults, searchRowText, type SearchListItem } from '@/surveys/pickers/searchFilter';
+import { designConstants as dc } from '@/ui/designConstants';
+import { errorDialog } from '@/ui/dialogs';
+import { Hr, LoadingView } from '@/ui/layout';
+import { CommonText } from '@/ui/texts';
+
+export type { SearchListItem };
+
+export type SearchListPickerParams<T extends SearchListItem = SearchListItem> = {
+  title: string;
+  promiseForItemsToSearchFrom(): Promise<T[]>;
+  onSelected(item: T): void;
+  searchPlaceholder?: string;
+  showId?: boolean;
+};
+
+type SearchRoutes =
+  | 'WorkplaceSurveyCompanySearch'
+  | 'WorkplaceSurveyLocationSearch'
+  | 'WorkplaceSurveyInternalParticipantSearch'
+  | 'WorkplaceSurveyInternalCompanySearch';
+
+type Props = StackScreenProps<WorkplaceSurveyParamList, SearchRoutes>;
+
+/** A search field over a list loaded once; a tapped item is handed back and the picker closes. */
+export function SearchListPicker({ route, navigation }: Props) {
+  const { promiseForItemsToSearchFrom, onSelected, searchPlaceholder, showId } = route.params;
+  const [itemsLoading, setItemsLoading] = useState(true);
+  const [items, setItems] = useState<SearchListItem[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let mounted = true;
+    // A route opened without a loader (no screen of the app does so) offers nothing.
+    const given: (() => Promise<SearchListItem[]>) | undefined = promiseForItemsToSearchFrom;
+    const load = given ?? (() => Promise.resolve([]));
+    load().then(
+      (loaded) => {
+        if (mounted) {
+          setItems(loaded);
+          setItemsLoading(false);
+        }
+      },
+      (error: unknown) => {
+        if (mounted) {
+          errorDialog(() => setAttempt((count) => count + 1));
+          componentErrorHandler(error);
+        }
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+    // The loader is called once per opening (and per retry), not again when params change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  const shown = useMemo(() => searchResults(items, searchText), [items, searchText]);
+
+  return (
+    <View style={styles.screen} testID="search">
+      <View style={styles.band}>
+        <TextInput
+          testID="survey.search.input"
+          style={styles.input}
+          autoFocus
+          maxLength={50}
+          placeholder={searchPlaceholder ?? 'Hae...'}
+          placeholderTextColor={dc.colorTextInputPlaceholder}
+          returnKeyType="search"
+          underlineColorAndroid="transparent"
+          value={searchText}
+          onChangeText={setSearchText}
+        />
+      </View>
+      {itemsLoading ? (
+        <LoadingView />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={shown}
+          initialNumToRender={20}
+          keyboardShouldPersistTaps="handled"
+          keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+          ItemSeparatorComponent={SeparatorRule}
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`survey.search.item.${String(item.id ?? '')}`}
+              style={styles.row}
+              onPress={() => {
+                onSelected(item);
+                navigation.goBack();
+              }}
+            >
+              <CommonText>{searchRowText(item, showId)}</CommonText>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+function SeparatorRule() {
+  return <Hr indented />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: dc.colorWhite },
+  band: { backgroundColor: dc.colorWhite, marginVertical: 15, paddingHorizontal: dc.marginMedium },
+  input: {
+    borderWidth: 1,
+    borderColor: dc.colorAlto,
+    borderRadius: dc.defaultBorderRadius,
+    height: 40,
+    textAlign: 'center',
+    fontFamily: dc.fontFamily,
+    fontSize: dc.fontNormal,
+    color: dc.colorLightBlack,
+  },
+  list: { backgroundColor: dc.colorWhite },
+  row: { minHeight: 45, justifyContent: 'center' },
+});

@@ -1,0 +1,73 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ServerId } from '@/api/practitionerApi';
+import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import { designConstants as dc } from '@/ui/designConstants';
+import { GeneralIcon } from '@/ui/icons';
+import { Hr } from '@/ui/layout';
+import { OptionText } from '@/ui/texts';
+
+export type PopupPickerItem = { id: ServerId; name: string; [member: string]: unknown };
+
+export type SingleSelectionPopupPickerParams<T extends PopupPickerItem = PopupPickerItem> = {
+  title: string;
+  items: T[];
+  selectedItem?: T;
+  itemSelected(item: T): void;
+};
+
+type Props = StackScreenProps<WorkplaceSurveyParamList, 'SingleSelectionPopupPicker'>;
+
+function Rule() {
+  return <Hr indented />;
+}
+
+/** A short list with the current choice marked; a tap hands the item back and closes. */
+export function SingleSelectionPopupPicker({ route, navigation }: Props) {
+  const { items, itemSelected } = route.params;
+  const [selectedItem, setSelectedItem] = useState(route.params.selectedItem);
+  return (
+    <FlatList
+      testID="popup-picker"
+      style={styles.list}
+      data={items}
+      initialNumToRender={20}
+      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+      ListHeaderComponent={Rule}
+      ItemSeparatorComponent={Rule}
+      ListFooterComponent={Rule}
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`survey.picker.item.${String(item.id)}`}
+          style={styles.row}
+          onPress={() => {
+            setSelectedItem(item);
+            itemSelected(item);
+            navigation.goBack();
+          }}
+        >
+          <View style={styles.mark}>
+            {/* The very record given, not an equal copy. */}
+            {item === selectedItem ? (
+              <GeneralIcon name="check-square" light size={32} color={dc.colorFunGreen} />
+            ) : null}
+          </View>
+          <OptionText>{item.name}</OptionText>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: dc.colorWhite },
+  row: {
+    minHeight: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: dc.marginMedium,
+  },
+  mark: { width: 30, height: 32, marginRight: dc.marginSmall, justifyContent: 'center' },
+});

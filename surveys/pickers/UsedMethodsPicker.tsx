@@ -1,0 +1,77 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useReducer } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+
+import type { ServerId } from '@/api/practitionerApi';
+import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import { designConstants as dc } from '@/ui/designConstants';
+import { GeneralIcon } from '@/ui/icons';
+import { Hr } from '@/ui/layout';
+import { OptionText } from '@/ui/texts';
+
+export type MethodSelection = { id: ServerId; name: string; isSelected: boolean };
+
+export type UsedMethodsPickerParams = {
+  title: string;
+  selections?: MethodSelection[];
+  selectionChanged(selection: MethodSelection, isSelected: boolean): void;
+};
+
+type Props = StackScreenProps<WorkplaceSurveyParamList, 'UsedMethodsPicker'>;
+
+const NO_SELECTIONS: MethodSelection[] = [];
+
+function Rule() {
+  return <Hr indented />;
+}
+
+/** Tick boxes that stay open; each toggle changes the caller's record and is reported. */
+export function UsedMethodsPicker({ route }: Props) {
+  const selections = route.params.selections ?? NO_SELECTIONS;
+  const { selectionChanged } = route.params;
+  const [revision, redraw] = useReducer((count: number) => count + 1, 0);
+  return (
+    <FlatList
+      testID="survey.methods.list"
+      style={styles.list}
+      data={selections}
+      extraData={revision}
+      keyExtractor={(item) => String(item.id)}
+      ItemSeparatorComponent={Rule}
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`survey.methods.item.${String(item.id)}`}
+          style={styles.row}
+          onPress={() => {
+            const value = !item.isSelected;
+            const record = selections.find((selection) => selection.id === item.id);
+            if (record) {
+              record.isSelected = value;
+            }
+            redraw();
+            selectionChanged(item, value);
+          }}
+        >
+          <GeneralIcon
+            name={item.isSelected ? 'check-square' : 'square'}
+            light
+            size={25}
+            color={item.isSelected ? dc.colorLightBlack : dc.colorDustyGray}
+          />
+          <OptionText style={styles.text}>{item.name}</OptionText>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: dc.colorWhite },
+  row: {
+    minHeight: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: dc.marginMedium,
+  },
+  text: { marginLeft: dc.marginSmall },
+});
