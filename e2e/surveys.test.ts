@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import {
@@ -63,6 +63,30 @@ async function openSurveysTab(page: Page) {
   await openWithPin(page, session.baseUrl, PIN);
   await page.getByTestId('tab.workplaceSurveys').click(WAIT);
   await page.getByTestId('survey-list').waitFor(WAIT);
+}
+
+/**
+ * Drags a row to the left with the mouse, as a finger would swipe it, until it has moved aside
+ * (its buttons lie beneath it all along).
+ */
+async function swipeOpen(page: Page, row: Locator) {
+  const start = await row.boundingBox();
+  assert.ok(start, 'the row has a box');
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const y = start.y + start.height / 2;
+    await page.mouse.move(start.x + start.width - 40, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(start.x + start.width - 40 - step * 25, y, { steps: 2 });
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    const moved = await row.boundingBox();
+    if (moved && moved.x < start.x - 40) {
+      return;
+    }
+  }
+  assert.fail('the row did not open');
 }
 
 async function actionsReceived(): Promise<Record<string, unknown>[]> {
@@ -186,5 +210,34 @@ test('an action the server refuses shows its reason and gives way to the saved s
     await page.getByTestId('survey.title.open.10').click();
     await page.getByText('Tärinä').last().waitFor(WAIT);
     await shot(page, 'findings-title');
+  });
+});
+
+test('a findings title is skipped by a swipe and restored; the survey is deleted after the question', async () => {
+  await withSurveys(async ({ page }) => {
+    await page.getByTestId('survey.list.row.501').click();
+    await page.getByTestId('survey.tab.findings').click();
+    const row = page.getByTestId('survey.title.open.10');
+    await row.waitFor(WAIT);
+    // The tab slides in: measure the row once it stands.
+    await page.waitForTimeout(600);
+    const skip = page.getByTestId('survey.title.skip.10');
+    await swipeOpen(page, row);
+    await skip.click();
+    await waitForAction((action) => action.action === 'skip' && action.ttlId === 10);
+    // Skipped: under "Ohitettu", and it no longer opens; its swipe restores it.
+    const restore = page.getByTestId('survey.title.restore.10');
+    await page.waitForTimeout(300);
+    await swipeOpen(page, row);
+    await restore.click();
+    await waitForAction((action) => action.action === 'unSkip' && action.ttlId === 10);
+
+    await page.getByTestId('remove').click();
+    const dialog = page.getByTestId('alert.dialog');
+    await dialog.getByText('Poistetaanko selvitys?').waitFor(WAIT);
+    await dialog.getByText('Poista', { exact: true }).click();
+    await page.getByTestId('survey-list').waitFor(WAIT);
+    await page.getByTestId('survey.list.row.501').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('survey.list.row.502').waitFor(WAIT);
   });
 });
