@@ -146,6 +146,17 @@ test('a new survey: created, answered, and its answers are there after a reload'
     await visible('Edellinen selvitys on liitteenä.').waitFor(WAIT);
     await waitForAction((action) => action.qstId === 111);
 
+    // A date and time through the browser's own input; a switch with its phrase.
+    await page.getByTestId('Käynnin ajankohta').last().click();
+    await page.getByTestId('dateTimePicker.input').fill('2027-01-20T09:30');
+    await page.getByTestId('dateTimePicker.confirm').click();
+    const dated = await waitForAction((action) => action.qstId === 104);
+    assert.deepEqual(dated.answer, { dt: '2027-01-20 09:30:00' });
+    await visible('20.1.2027  9.30').waitFor(WAIT);
+    await page.getByTestId('Etäkäynti').last().click();
+    await visible('Käynti tehtiin etäyhteydellä.').waitFor(WAIT);
+    await waitForAction((action) => action.qstId === 107);
+
     await page.getByTestId('Työsuojelun edustajat').last().click();
     await page.getByTestId('survey.participant.save.disabled').waitFor(WAIT);
     await page.getByTestId('Nimi').last().fill('Teemu Testaaja');
@@ -179,6 +190,8 @@ test('a new survey: created, answered, and its answers are there after a reload'
     );
     assert.equal(await page.getByTestId('Seuranta').last().getAttribute('aria-checked'), 'true');
     await visible('Teollisuus').waitFor(WAIT);
+    await visible('20.1.2027  9.30').waitFor(WAIT);
+    await visible('Käynti tehtiin etäyhteydellä.').waitFor(WAIT);
     assert.equal(
       await page.getByTestId('Alkukartoitus').last().getAttribute('aria-checked'),
       'false',
