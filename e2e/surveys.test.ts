@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import {
@@ -65,6 +65,30 @@ async function openSurveysTab(page: Page) {
   await page.getByTestId('survey-list').waitFor(WAIT);
 }
 
+/**
+ * Drags a row to the left with the mouse, as a finger would swipe it, until it has moved aside
+ * (its buttons lie beneath it all along).
+ */
+async function swipeOpen(page: Page, row: Locator) {
+  const start = await row.boundingBox();
+  assert.ok(start, 'the row has a box');
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const y = start.y + start.height / 2;
+    await page.mouse.move(start.x + start.width - 40, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(start.x + start.width - 40 - step * 25, y, { steps: 2 });
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    const moved = await row.boundingBox();
+    if (moved && moved.x < start.x - 40) {
+      return;
+    }
+  }
+  assert.fail('the row did not open');
+}
+
 async function actionsReceived(): Promise<Record<string, unknown>[]> {
   const response = await fetch(`${session.baseUrl}/__sample/surveys/actions`);
   return (await response.json()) as Record<string, unknown>[];
@@ -122,6 +146,17 @@ test('a new survey: created, answered, and its answers are there after a reload'
     await visible('Edellinen selvitys on liitteenä.').waitFor(WAIT);
     await waitForAction((action) => action.qstId === 111);
 
+    // A date and time through the browser's own input; a switch with its phrase.
+    await page.getByTestId('Käynnin ajankohta').last().click();
+    await page.getByTestId('dateTimePicker.input').fill('2027-01-20T09:30');
+    await page.getByTestId('dateTimePicker.confirm').click();
+    const dated = await waitForAction((action) => action.qstId === 104);
+    assert.deepEqual(dated.answer, { dt: '2027-01-20 09:30:00' });
+    await visible('20.1.2027  9.30').waitFor(WAIT);
+    await page.getByTestId('Etäkäynti').last().click();
+    await visible('Käynti tehtiin etäyhteydellä.').waitFor(WAIT);
+    await waitForAction((action) => action.qstId === 107);
+
     await page.getByTestId('Työsuojelun edustajat').last().click();
     await page.getByTestId('survey.participant.save.disabled').waitFor(WAIT);
     await page.getByTestId('Nimi').last().fill('Teemu Testaaja');
@@ -155,6 +190,8 @@ test('a new survey: created, answered, and its answers are there after a reload'
     );
     assert.equal(await page.getByTestId('Seuranta').last().getAttribute('aria-checked'), 'true');
     await visible('Teollisuus').waitFor(WAIT);
+    await visible('20.1.2027  9.30').waitFor(WAIT);
+    await visible('Käynti tehtiin etäyhteydellä.').waitFor(WAIT);
     assert.equal(
       await page.getByTestId('Alkukartoitus').last().getAttribute('aria-checked'),
       'false',
@@ -186,5 +223,34 @@ test('an action the server refuses shows its reason and gives way to the saved s
     await page.getByTestId('survey.title.open.10').click();
     await page.getByText('Tärinä').last().waitFor(WAIT);
     await shot(page, 'findings-title');
+  });
+});
+
+test('a findings title is skipped by a swipe and restored; the survey is deleted after the question', async () => {
+  await withSurveys(async ({ page }) => {
+    await page.getByTestId('survey.list.row.501').click();
+    await page.getByTestId('survey.tab.findings').click();
+    const row = page.getByTestId('survey.title.open.10');
+    await row.waitFor(WAIT);
+    // The tab slides in: measure the row once it stands.
+    await page.waitForTimeout(600);
+    const skip = page.getByTestId('survey.title.skip.10');
+    await swipeOpen(page, row);
+    await skip.click();
+    await waitForAction((action) => action.action === 'skip' && action.ttlId === 10);
+    // Skipped: under "Ohitettu", and it no longer opens; its swipe restores it.
+    const restore = page.getByTestId('survey.title.restore.10');
+    await page.waitForTimeout(300);
+    await swipeOpen(page, row);
+    await restore.click();
+    await waitForAction((action) => action.action === 'unSkip' && action.ttlId === 10);
+
+    await page.getByTestId('remove').click();
+    const dialog = page.getByTestId('alert.dialog');
+    await dialog.getByText('Poistetaanko selvitys?').waitFor(WAIT);
+    await dialog.getByText('Poista', { exact: true }).click();
+    await page.getByTestId('survey-list').waitFor(WAIT);
+    await page.getByTestId('survey.list.row.501').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('survey.list.row.502').waitFor(WAIT);
   });
 });

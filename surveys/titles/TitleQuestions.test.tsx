@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Swipeable } from 'react-native-gesture-handler';
 
 import type { SurveyQuestion, SurveyTitle } from '@/api/surveyRecords';
 import { question, SurveyStack, title } from '@/surveys/testFixtures';
@@ -126,6 +127,25 @@ describe('the findings tab', () => {
     fireEvent.press(screen.getByTestId(`survey.title.restore.${String(skippable.ttlId)}`));
     expect(onAction).toHaveBeenLastCalledWith({ action: 'unSkip', ttlId: skippable.ttlId });
     fireEvent.press(screen.getByTestId(`survey.title.open.${String(skippable.ttlId)}`));
+    expect(screen.getByTestId('opened.WorkplaceSurveyTitle')).toBeTruthy();
+  });
+
+  test('the press that ends a swipe does not open the title; a press on an open row closes it', () => {
+    const skippable = title([question({ qstTypeId: 2 })], { titleSkipEnabled: true });
+    showFindings([skippable]);
+    const swipeable = screen.UNSAFE_getByType(Swipeable);
+    const close = jest.spyOn(swipeable.instance as Swipeable, 'close');
+    const rowOpener = () => screen.getByTestId(`survey.title.open.${String(skippable.ttlId)}`);
+    act(() => swipeable.props.onSwipeableOpenStartDrag('left'));
+    fireEvent.press(rowOpener());
+    act(() => swipeable.props.onSwipeableWillOpen('left'));
+    act(() => swipeable.props.onSwipeableOpen('left'));
+    fireEvent.press(rowOpener());
+    expect(close).toHaveBeenCalled();
+    expect(screen.queryByTestId('opened.WorkplaceSurveyTitle')).toBeNull();
+    act(() => swipeable.props.onSwipeableWillClose('left'));
+    act(() => swipeable.props.onSwipeableClose('left'));
+    fireEvent.press(rowOpener());
     expect(screen.getByTestId('opened.WorkplaceSurveyTitle')).toBeTruthy();
   });
 

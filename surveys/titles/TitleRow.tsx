@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
@@ -39,11 +39,34 @@ export const TitleRow = memo(function TitleRow({
 }: TitleRowProps) {
   const navigation = useNavigation<SurveyNavigation>();
   const skippable = title.titleSkipEnabled === true;
+  const swipeable = useRef<Swipeable>(null);
+  // A swipe ends with the pointer let go over the row, which a browser also reports as a press:
+  // that press is ignored, and a press on an open row only closes it.
+  const gesture = useRef({ dragging: false, open: false });
+  const open = () => {
+    if (gesture.current.dragging) {
+      return;
+    }
+    if (gesture.current.open) {
+      swipeable.current?.close();
+      return;
+    }
+    navigation.push('WorkplaceSurveyTitle', {
+      title: title.title ?? '',
+      findingTitle: title,
+      settings,
+      onAction,
+      onUploadMediaAction,
+    });
+  };
   const renderRightActions = () => (
     <Pressable
       testID={`survey.title.${isSkipped ? 'restore' : 'skip'}.${String(title.ttlId)}`}
       style={[styles.swipeButton, { width: isSkipped ? 80 : 75 }]}
-      onPress={() => onAction({ action: isSkipped ? 'unSkip' : 'skip', ttlId: title.ttlId })}
+      onPress={() => {
+        swipeable.current?.close();
+        onAction({ action: isSkipped ? 'unSkip' : 'skip', ttlId: title.ttlId });
+      }}
     >
       <BoldText>{isSkipped ? 'Palauta' : 'Ohita'}</BoldText>
     </Pressable>
@@ -53,15 +76,7 @@ export const TitleRow = memo(function TitleRow({
       testID={`survey.title.open.${String(title.ttlId)}`}
       disabled={isSkipped}
       style={styles.row}
-      onPress={() =>
-        navigation.push('WorkplaceSurveyTitle', {
-          title: title.title ?? '',
-          findingTitle: title,
-          settings,
-          onAction,
-          onUploadMediaAction,
-        })
-      }
+      onPress={open}
     >
       <View style={styles.texts}>
         <Text style={[styles.title, isSkipped && styles.skippedTitle]}>{title.title}</Text>
@@ -82,7 +97,33 @@ export const TitleRow = memo(function TitleRow({
   return (
     <View>
       {skippable ? (
-        <Swipeable renderRightActions={renderRightActions}>{content}</Swipeable>
+        <Swipeable
+          ref={swipeable}
+          onSwipeableOpenStartDrag={() => {
+            gesture.current.dragging = true;
+          }}
+          onSwipeableCloseStartDrag={() => {
+            gesture.current.dragging = true;
+          }}
+          onSwipeableWillOpen={() => {
+            gesture.current.open = true;
+          }}
+          onSwipeableWillClose={() => {
+            gesture.current.open = false;
+          }}
+          onSwipeableOpen={() => {
+            gesture.current.dragging = false;
+          }}
+          onSwipeableClose={() => {
+            gesture.current.dragging = false;
+          }}
+          friction={1}
+          rightThreshold={40}
+          overshootRight={false}
+          renderRightActions={renderRightActions}
+        >
+          {content}
+        </Swipeable>
       ) : (
         content
       )}
