@@ -23,6 +23,7 @@ import {
   startSession,
   type Session,
 } from './harness';
+import { backButton } from './pages/header';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -95,7 +96,7 @@ async function openRow(page: Page, title: string) {
 }
 
 async function back(page: Page) {
-  await page.getByRole('link', { name: /back/ }).last().click();
+  await backButton(page).click();
   await page.getByTestId('appointments').first().waitFor(WAIT);
 }
 

@@ -18,6 +18,7 @@ import {
   startSession,
   type Session,
 } from './harness';
+import { backButton } from './pages/header';
 
 const PIN = '246813';
 // A 2×2 red PNG, chosen in the file chooser as the photo.
@@ -132,7 +133,7 @@ test('a "not ok" with a finding and its photo, counted and still there after a r
     assert.equal(created.qstId, 302);
     await screenshot(page, 'assessments-finding-photo');
 
-    await page.locator('[aria-label*="back" i]').last().click();
+    await backButton(page).click();
     await question.getByTestId('assessment.question.findingsCount').waitFor(WAIT);
     assert.equal(await question.getByTestId('assessment.question.findingsCount').innerText(), '1');
 

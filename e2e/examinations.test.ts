@@ -19,6 +19,7 @@ import {
   startSession,
   type Session,
 } from './harness';
+import { backButton } from './pages/header';
 
 const PIN = '357913';
 
@@ -69,7 +70,7 @@ async function pressAlert(page: Page, text: string) {
 }
 
 async function back(page: Page) {
-  await page.getByRole('link', { name: /back/ }).last().click(WAIT);
+  await backButton(page).click(WAIT);
 }
 
 /** The group rows of a list tab whose patient has this name. */

@@ -15,6 +15,7 @@ import {
   startSession,
   type Session,
 } from './harness';
+import { backButton } from './pages/header';
 
 const PIN = '246813';
 
@@ -70,7 +71,7 @@ async function withProfile(role: Role, run: (tab: Tab) => Promise<void>, expecte
   }
 }
 
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).click(WAIT);
+const back = (page: Page) => backButton(page).click(WAIT);
 
 async function openProfile(page: Page) {
   await page.getByTestId('tab.profile').click();

@@ -17,6 +17,7 @@ import {
   startSession,
   type Session,
 } from './harness';
+import { backButton } from './pages/header';
 
 const PIN = '246813';
 
@@ -171,7 +172,7 @@ test('a new survey: created, answered, and its answers are there after a reload'
     await page.getByTestId('Teollisuus').last().click();
     await waitForAction((action) => action.qstId === 1082);
     await shot(page, 'link-title');
-    await page.getByRole('link', { name: /back/ }).last().click();
+    await backButton(page).click();
     await visible('Teollisuus').waitFor(WAIT);
 
     await page.reload();
