@@ -1,4 +1,5 @@
 import { authenticationNeeded } from '@/api/authenticationNeeded';
+import { devConsole } from '@/api/devConsole';
 import {
   componentErrorHandler,
   ignoreComponentErrorHandlerErrors,
@@ -29,7 +30,7 @@ let subscriptions: { unsubscribe(): void }[];
 beforeEach(() => {
   server = installRecordingFetch();
   seedStorage({ api_token: TOKEN, pin: PIN });
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  consoleLog = jest.spyOn(devConsole, 'log').mockImplementation(() => undefined);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   signIn.mockReset();
   unavailable.mockReset();

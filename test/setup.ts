@@ -92,3 +92,9 @@ beforeEach(() => {
   require('@/test/orientation').orientation.lockPortrait.mockClear();
   require('@/test/orientation').orientation.lockLandscape.mockClear();
 });
+
+// The device console's diagnostic lines are for a developer watching a device; a test that cares
+// about one mocks the module itself.
+beforeEach(() => {
+  jest.spyOn(require('@/api/devConsole').devConsole, 'log').mockImplementation(() => undefined);
+});
