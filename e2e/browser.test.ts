@@ -16,6 +16,7 @@ import {
   withTab,
   type Session,
 } from './harness';
+import { appShell } from './pages/app';
 import { calendarPage } from './pages/calendar';
 import { onboardingPage } from './pages/onboarding';
 import { TAB_NAMES, tabBar } from './pages/tabBar';
@@ -133,9 +134,8 @@ function unnamedButtons(page: Page) {
 test('pressables without visible text have names', async () => {
   await withTab(session, async ({ page }) => {
     await onboardingPage(page).openStrongAuthentication(session.baseUrl);
-    // The stack's back button (a link in the browser) is named, not announced by the route it
-    // returns to.
-    await page.locator('[aria-label="Takaisin"]').first().waitFor(WAIT);
+    // The stack's back button is named, not announced by the route it returns to.
+    await appShell(page).backButton.waitFor(WAIT);
     assert.deepEqual(await unnamedButtons(page), []);
   });
   await withSignedIn(session, async ({ page }) => {

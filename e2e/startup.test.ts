@@ -155,7 +155,7 @@ for (const choice of ['cancel', 'reject'] as const) {
       await page.waitForTimeout(1000);
       await page.getByText('Kirjaudu pankkitunnuksillasi').waitFor();
       assert.equal(await pinPage(page).screen.count(), 0);
-      await page.getByRole('link', { name: /back/ }).click();
+      await appShell(page).backButton.click();
       await onboardingPage(page).authenticate.waitFor({ state: 'attached', ...WAIT });
       assert.equal(await page.evaluate(() => window.sessionStorage.getItem('api_token')), null);
     });

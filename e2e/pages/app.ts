@@ -40,6 +40,8 @@ export function appShell(page: Page) {
       }, notification);
     },
     banner: page.getByTestId('notification'),
+    /** The stack header's back button: a link in the browser, named "Takaisin". */
+    backButton: page.getByRole('link', { name: 'Takaisin', exact: true }),
     pushPopup: page.getByTestId('remoteNotification'),
   };
 }
