@@ -10,6 +10,7 @@ const PLATFORM_ONLY = [
   'expo-secure-store',
   'expo-local-authentication',
   'expo-notifications',
+  'expo-task-manager',
   'expo-device',
   'expo-application',
   'expo-localization',

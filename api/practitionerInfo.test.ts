@@ -133,9 +133,12 @@ describe('determinePractitionerSpecialties', () => {
   });
 });
 
-test('clearing removes both keys and nothing else', async () => {
+test('clearing removes both keys in one storage operation, and nothing else', async () => {
   seedStorage({ practitioner_id: '77', practitioner_specialties: 'YL', device_id: 'PUSH' });
   await clearPractitionerInfo();
+  expect(memoryStores.plain.multiRemoves).toEqual([
+    ['practitioner_id', 'practitioner_specialties'],
+  ]);
   expect(await loadPractitionerId()).toBeNull();
   expect(stored('practitioner_specialties')).toBeUndefined();
   expect(stored('device_id')).toBe('PUSH');

@@ -1,4 +1,4 @@
-import { getItem, removeItem, setItem } from '@/api/storage';
+import { getItem, removeItems, setItem } from '@/api/storage';
 
 /** The practitioner's id and specialty codes on the device; only practitioner info writes them. */
 
@@ -23,7 +23,7 @@ export function storeSpecialtiesText(codes: string): Promise<void> {
   return setItem('practitioner_specialties', codes);
 }
 
-/** Removes the id and the codes together. */
-export async function clearPractitionerInfo(): Promise<void> {
-  await Promise.all([removeItem('practitioner_id'), removeItem('practitioner_specialties')]);
+/** Removes the id and the codes together, in one storage operation. */
+export function clearPractitionerInfo(): Promise<void> {
+  return removeItems(['practitioner_id', 'practitioner_specialties']);
 }

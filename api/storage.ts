@@ -25,14 +25,21 @@ function storeFor(key: StorageKey) {
 const tails = new Map<StorageKey, Promise<unknown>>();
 
 function enqueue<T>(key: StorageKey, run: () => Promise<T>): Promise<T> {
-  const previous = tails.get(key) ?? Promise.resolve();
+  return enqueueAll([key], run);
+}
+
+/** One operation on several keys: after every earlier one on any of them, before later ones. */
+function enqueueAll<T>(keys: readonly StorageKey[], run: () => Promise<T>): Promise<T> {
+  const previous = Promise.all(keys.map((key) => tails.get(key) ?? Promise.resolve()));
   const result = previous.then(run, run);
   const tail = result.catch(() => undefined);
-  tails.set(key, tail);
+  keys.forEach((key) => tails.set(key, tail));
   void tail.then(() => {
-    if (tails.get(key) === tail) {
-      tails.delete(key);
-    }
+    keys.forEach((key) => {
+      if (tails.get(key) === tail) {
+        tails.delete(key);
+      }
+    });
   });
   return result;
 }
@@ -51,6 +58,15 @@ export function setItem(key: StorageKey, value: string): Promise<void> {
 
 export function removeItem(key: StorageKey): Promise<void> {
   return enqueue(key, () => storeFor(key).removeItem(key));
+}
+
+/** Removes the keys in one operation of their store; the keys must all live in the same store. */
+export function removeItems(keys: readonly StorageKey[]): Promise<void> {
+  const store = storeFor(keys[0]);
+  if (keys.some((key) => storeFor(key) !== store)) {
+    return Promise.reject(new Error('removeItems: the keys live in different stores'));
+  }
+  return enqueueAll(keys, () => store.multiRemove(keys));
 }
 
 /** Stores a non-empty text, removes the key for an empty or missing one. */

@@ -173,6 +173,24 @@ describe('fingerprint', () => {
     expect(posted).toEqual([]);
   });
 
+  test('a recognised finger whose PIN cannot be stored brings the keyboard back with the error line', async () => {
+    const storing = pinVerifiedAndPersisted.subscribe();
+    try {
+      selectFingerprintRoad('bridge');
+      renderWithProviders(<Pin pinToVerify="111111" />);
+      await advance(0);
+      memoryStores.secure.failWith = new Error('keystore unavailable');
+      await act(async () => scriptedFingerprint.succeed());
+      await advance(2 * FADE + 2);
+      expect(screen.queryByTestId('fingerprint.dialog')).toBeNull();
+      expect(screen.getByTestId('pin.input')).toBeTruthy();
+      expect(title()).toBe('Syötä tunnusluku');
+      expect(errorLine()).toBe('Jotain meni pieleen.');
+    } finally {
+      storing.unsubscribe();
+    }
+  });
+
   test('is not offered when a new PIN is chosen', async () => {
     selectFingerprintRoad('bridge');
     renderWithProviders(<Pin />);

@@ -121,6 +121,8 @@ export function Pin({ pinToVerify, backgroundColor = dc.colorGreen }: PinProps) 
 
   useSubscription(pinSaveFailures, () => {
     logDebug('Pin: pin could not be saved');
+    // After a fingerprint unlock the dialog is still up: the entry starts again on the keyboard.
+    setFingerprintAuthentication(false);
     changePhase(pinSaveFailed(mountedWith.current));
   });
 

@@ -81,8 +81,22 @@ Tupas.navigationOptions = ({ route, navigation }: TupasProps) => ({
   headerTitleContainerStyle: styles.titleContainer,
 });
 
+// The title fills the header's middle: laid across the header, clear of the back button at the
+// left and of the same room at the right, so that it centres on the header and keeps to one line
+// where it fits (the header would otherwise give it a share of the row beside an empty end).
+const BACK_BUTTON_ROOM = 56;
+
 const styles = StyleSheet.create({
-  titleContainer: { flex: 1, alignSelf: 'stretch' },
+  titleContainer: {
+    position: 'absolute',
+    left: BACK_BUTTON_ROOM,
+    right: BACK_BUTTON_ROOM,
+    top: 0,
+    bottom: 0,
+    maxWidth: '100%',
+    marginHorizontal: 0,
+    marginStart: 0,
+  },
   title: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   titleOnIos: { paddingTop: 12 },
 });

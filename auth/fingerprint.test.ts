@@ -96,6 +96,8 @@ describe('authentication', () => {
       { type: 'warning', message: 'Kosketa', warning: 'Sormenjälki tunnistui vääräksi' },
       { type: 'warning', message: 'Kosketa', warning: 'Liian nopea' },
     ]);
+    // Where the system draws the prompt, it carries the dialog's Finnish title.
+    expect(scriptedFingerprint.prompts).toEqual([{ title: 'Kirjaudu sisään', cancel: 'Peruuta' }]);
   });
 
   test('cancel rejects at once although the sensor is still waiting', async () => {

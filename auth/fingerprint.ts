@@ -83,10 +83,15 @@ export function authenticate(message: string): Promise<true> {
           });
         }
       });
-      bridge.authenticate().then(
-        () => settle(true),
-        () => settle(false),
-      );
+      bridge
+        .authenticate({
+          title: t('fingerprint_dialog_title'),
+          cancel: t('fingerprint_dialog_cancel'),
+        })
+        .then(
+          () => settle(true),
+          () => settle(false),
+        );
     } else {
       settle(false);
     }

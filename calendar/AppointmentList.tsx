@@ -39,10 +39,7 @@ import { t } from '@/ui/translations';
 export { getAppointmentType, extractWorkPeriodTimes };
 
 /** What the day's rows open. */
-export type DayListNavigation = Pick<
-  CalendarScreenProps<'Calendar'>['navigation'],
-  'push' | 'navigate'
->;
+export type DayListNavigation = Pick<CalendarScreenProps<'Calendar'>['navigation'], 'push'>;
 
 export type AppointmentDetailParams = {
   title: string;

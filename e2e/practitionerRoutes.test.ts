@@ -73,8 +73,16 @@ test('log lines and client-error reports are kept for the control route', async 
   });
   const refused = await call('POST', `${V1}/practitioner/log-quorvid`, GP, { info: 'no record' });
   assert.equal(refused.statusCode, 400);
+  // The app logs before a PIN is verified, without a token: those lines are taken too.
+  const early = await call('POST', `${V1}/practitioner/log-quorvid`, undefined, {
+    logRecord: { action: 'quorvid.debug', info: 'before the PIN' },
+  });
+  assert.equal(early.statusCode, 200);
   const read = (await call('GET', '/__sample/logs')).json();
-  assert.deepEqual(read.logs, [{ action: 'quorvid.debug', info: 'hello', ref_id: 5001 }]);
+  assert.deepEqual(read.logs, [
+    { action: 'quorvid.debug', info: 'hello', ref_id: 5001 },
+    { action: 'quorvid.debug', info: 'before the PIN' },
+  ]);
   assert.equal(read.clientErrors[0].message, 'Quorvid error');
 });
 

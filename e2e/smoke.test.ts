@@ -20,18 +20,10 @@ test('the page loads and the registered root draws without console errors', asyn
   await page.goto(baseUrl);
   await page.getByTestId('onboarding.view').waitFor({ timeout: 20_000 });
   await session.screenshot('smoke-root');
-  // Before the first sign-in the app has no token, and the server refuses its log lines: the
-  // browser reports each refused request on the console. Nothing else may fail.
-  const LOG_LINE = '401 /v1/quorvid-mobile/v1/practitioner/log-quorvid';
-  assert.deepEqual(
-    refused.filter((line) => line !== LOG_LINE),
-    [],
-  );
-  assert.deepEqual(
-    session.errors.filter((text) => !text.startsWith('Failed to load resource')),
-    [],
-  );
-  assert.equal(session.errors.length, refused.length);
+  // Before the first sign-in the app has no token; the server still takes its log lines, so a
+  // clean start refuses nothing and the console shows no error.
+  assert.deepEqual(refused, []);
+  assert.deepEqual(session.errors, []);
 });
 
 test('the server answers the network probe and keeps its control route apart', async () => {

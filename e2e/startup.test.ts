@@ -21,7 +21,6 @@ import { appShell } from './pages/app';
 import { onboardingPage } from './pages/onboarding';
 import { pinPage } from './pages/pin';
 import { tabBar } from './pages/tabBar';
-import { backButton } from './pages/header';
 
 const PIN = '468024';
 
@@ -156,7 +155,7 @@ for (const choice of ['cancel', 'reject'] as const) {
       await page.waitForTimeout(1000);
       await page.getByText('Kirjaudu pankkitunnuksillasi').waitFor();
       assert.equal(await pinPage(page).screen.count(), 0);
-      await backButton(page).click();
+      await appShell(page).backButton.click();
       await onboardingPage(page).authenticate.waitFor({ state: 'attached', ...WAIT });
       assert.equal(await page.evaluate(() => window.sessionStorage.getItem('api_token')), null);
     });

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UpdatePage } from '@/app/UpdatePage';
 import { routesHidingTabBar, routeTables } from '@/navigation/routeTable';
@@ -67,11 +68,18 @@ type TabSpec = {
   icon: ComponentType<TabIconProps>;
 };
 
-const tabBarDefaults = ({
-  route,
-}: {
-  route: RouteProp<ParamListBase>;
-}): BottomTabNavigationOptions => {
+const TAB_ICON_ROOM = 30;
+// The bar's own height above the safe area: the library's 49, with room for the taller icons.
+const TAB_BAR_HEIGHT = 53;
+
+const tabBarDefaults = (
+  {
+    route,
+  }: {
+    route: RouteProp<ParamListBase>;
+  },
+  bottomInset = 0,
+): BottomTabNavigationOptions => {
   const focused = getFocusedRouteNameFromRoute(route);
   return {
     headerShown: false,
@@ -80,10 +88,18 @@ const tabBarDefaults = ({
     tabBarInactiveTintColor: dc.colorGray,
     tabBarActiveBackgroundColor: dc.colorWhite,
     tabBarShowLabel: true,
-    tabBarLabelStyle: { fontSize: dc.fontTab, marginHorizontal: 0, textTransform: 'none' },
+    tabBarLabelStyle: {
+      fontFamily: dc.fontFamily,
+      fontSize: dc.fontTab,
+      marginHorizontal: 0,
+      textTransform: 'none',
+    },
+    // Room for the tallest icon (25 with a top margin of 5), so that none reaches its label.
+    tabBarIconStyle: { height: TAB_ICON_ROOM },
     tabBarItemStyle: { marginHorizontal: 0 },
     tabBarStyle: [
-      { backgroundColor: dc.colorWhite },
+      // A height of its own replaces the library's, which counts the safe area in.
+      { backgroundColor: dc.colorWhite, height: TAB_BAR_HEIGHT + bottomInset },
       focused !== undefined && routesHidingTabBar.has(focused) ? { display: 'none' } : null,
     ],
     tabBarHideOnKeyboard: true,
@@ -93,8 +109,9 @@ const tabBarDefaults = ({
 
 function tabsOf(tabs: readonly TabSpec[]): ComponentType {
   return function Tabs() {
+    const { bottom } = useSafeAreaInsets();
     return (
-      <Tab.Navigator backBehavior="none" screenOptions={tabBarDefaults}>
+      <Tab.Navigator backBehavior="none" screenOptions={(props) => tabBarDefaults(props, bottom)}>
         {tabs.map(({ name, label, stack, icon: Icon }) => (
           <Tab.Screen
             key={name}

@@ -16,6 +16,8 @@ export const scriptedFingerprint = {
   failQueries: undefined as Error | undefined,
   pending: undefined as Pending | undefined,
   calls: 0,
+  /** The texts each bridge authentication asked the system to show. */
+  prompts: [] as { title: string; cancel: string }[],
   helpListeners: new Set<(help: FingerprintHelp) => void>(),
   /** Resolves the running authentication: a recognised finger. */
   succeed() {
@@ -49,7 +51,10 @@ async function query(value: () => boolean) {
 const bridge: FingerprintBridge = {
   isHardwareDetected: () => query(() => scriptedFingerprint.hardware),
   hasEnrolledFingerprints: () => query(() => scriptedFingerprint.enrolled),
-  authenticate: waitForFinger,
+  authenticate: (prompt) => {
+    scriptedFingerprint.prompts.push(prompt);
+    return waitForFinger();
+  },
   addHelpListener(listener) {
     scriptedFingerprint.helpListeners.add(listener);
     return () => scriptedFingerprint.helpListeners.delete(listener);
@@ -91,6 +96,7 @@ export function resetFingerprint() {
     failQueries: undefined,
     pending: undefined,
     calls: 0,
+    prompts: [],
   });
   scriptedFingerprint.helpListeners.clear();
   touchReasons.length = 0;

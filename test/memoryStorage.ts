@@ -42,6 +42,14 @@ export class MemoryStore implements KeyValueStore {
     return this.write(() => void this.data.delete(key));
   }
 
+  /** Every call, with its keys, so that a test can tell one operation from several. */
+  readonly multiRemoves: string[][] = [];
+
+  multiRemove(keys: readonly string[]) {
+    this.multiRemoves.push([...keys]);
+    return this.write(() => keys.forEach((key) => this.data.delete(key)));
+  }
+
   holdWrites() {
     this.held = [];
   }
@@ -77,6 +85,7 @@ export const stores: Stores = memoryStores;
 export function resetMemoryStores() {
   for (const store of Object.values(memoryStores)) {
     store.data.clear();
+    store.multiRemoves.length = 0;
     store.failWith = undefined;
     store.failNextWith = undefined;
     store.releaseWrites();

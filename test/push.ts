@@ -10,6 +10,9 @@ export const pushState: {
   initialNotification: ReceivedNotification | null;
 } = { token: undefined, initialNotification: null };
 
+type BackgroundHandler = Parameters<PushClient['setBackgroundHandler']>[0];
+let backgroundHandler: BackgroundHandler | undefined;
+
 export const pushClient: PushClient = {
   getToken: async () => pushState.token,
   onTokenRefresh(listener) {
@@ -20,7 +23,21 @@ export const pushClient: PushClient = {
   },
   getInitialNotification: async () => pushState.initialNotification,
   onNotification: (listener) => notifications.subscribe(listener),
+  setBackgroundHandler(handler) {
+    backgroundHandler = handler;
+  },
 };
+
+/** Runs the background task as the platform would for a notification that arrived meanwhile. */
+export async function runBackgroundTask(
+  notification: ReceivedNotification,
+  openedFromTray = false,
+): Promise<void> {
+  if (!backgroundHandler) {
+    throw new Error('no background notification handler was set');
+  }
+  await backgroundHandler(notification, openedFromTray);
+}
 
 /** Delivers a notification as the push service would, received or opened from the tray. */
 export function deliverNotification(notification: ReceivedNotification) {
@@ -40,4 +57,5 @@ export function resetPush() {
   tokenListeners.clear();
   pushState.token = undefined;
   pushState.initialNotification = null;
+  // The background handler stays: like the platform's task, it is set once per process.
 }

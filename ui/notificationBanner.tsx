@@ -142,15 +142,20 @@ export function Notification({ text, type, onClose, onPress }: NotificationProps
 export type RemoteNotificationProps = {
   notification: PushNotificationRecord;
   onClose?: () => void;
+  /** Closed with its close button, before `onClose`: the user turned the notification down. */
+  onDismiss?: () => void;
 };
 
 /** The popup of a push notification; a tap closes it and then announces it. */
-export function RemoteNotification({ notification, onClose }: RemoteNotificationProps) {
+export function RemoteNotification({ notification, onClose, onDismiss }: RemoteNotificationProps) {
   return (
     <NotificationBanner
       testID="remoteNotification"
       type="info"
-      onClose={onClose}
+      onClose={() => {
+        onDismiss?.();
+        onClose?.();
+      }}
       onPress={() => {
         onClose?.();
         notificationActionStream.next(notification);

@@ -1,4 +1,5 @@
-import type { PushNotificationRecord } from '@/api/signInStorage';
+import { clearNotificationInStorage, type PushNotificationRecord } from '@/api/signInStorage';
+import { startWithoutWaiting } from '@/common/eventOutcome';
 import { RemoteNotification } from '@/ui/notificationBanner';
 
 export type PushPopupProps = {
@@ -21,9 +22,17 @@ export function showsPushPopup(
   return userHasToken === true && !!notification && !!notification.message;
 }
 
+// Closed with its close button, the notification is turned down: its stored record goes, so
+// that the next return from the background does not redirect to it after all.
+const forgetStoredNotification = () => startWithoutWaiting(clearNotificationInStorage);
+
 /** The popup of a push notification over the root view. */
 export function PushPopup({ notification, userHasToken, onClose }: PushPopupProps) {
   return showsPushPopup(notification, userHasToken) ? (
-    <RemoteNotification notification={notification} onClose={onClose} />
+    <RemoteNotification
+      notification={notification}
+      onClose={onClose}
+      onDismiss={forgetStoredNotification}
+    />
   ) : null;
 }

@@ -1,10 +1,16 @@
 import type { PushNotificationRecord } from '@/api/signInStorage';
 import { reportAppState } from '@/test/appState';
 import { flushStorage, memoryStores } from '@/test/memoryStorage';
-import { deliverNotification, pushClient, pushState, refreshPushToken } from '@/test/push';
+import {
+  deliverNotification,
+  pushClient,
+  pushState,
+  refreshPushToken,
+  runBackgroundTask,
+} from '@/test/push';
 import { remoteNotificationStream } from '@/ui/notificationChannels';
 
-import { connectPush } from './pushSetup';
+import { connectPush, pushSetup } from './pushSetup';
 
 let posted: { record: PushNotificationRecord; storedThen: string | undefined }[];
 const stops: (() => void)[] = [];
@@ -123,5 +129,45 @@ describe('the notification that started the app', () => {
     start();
     await flushStorage();
     expect([...memoryStores.plain.data.keys()]).toEqual([]);
+  });
+});
+
+describe('the background task', () => {
+  // As the start-up does; the first call sets the handler, later ones change nothing.
+  const setUp = () => pushSetup();
+
+  test('the start-up sets the handler, which stores a notification that arrived in the background', async () => {
+    setUp();
+    reportAppState('background');
+    await runBackgroundTask(booking);
+    expect(stored()).toBe(BOOKING_TEXT);
+    // Only stored: the popup belongs to the app in use; the redirect finds the record later.
+    expect(posted).toEqual([]);
+  });
+
+  test.each`
+    name                             | notification                           | fromTray
+    ${'a tap on it in the tray'}     | ${{ ...booking, opened_from_tray: 1 }} | ${true}
+    ${'a message while not running'} | ${booking}                             | ${false}
+  `('$name is stored for the redirect', async ({ notification, fromTray }) => {
+    setUp();
+    reportAppState('background');
+    await runBackgroundTask(notification, fromTray);
+    expect(stored()).toBe(BOOKING_TEXT);
+  });
+
+  test('while the app is in use it leaves the notification to the foreground listeners', async () => {
+    setUp();
+    reportAppState('active');
+    await runBackgroundTask(booking);
+    expect(stored()).toBeUndefined();
+    expect(posted).toEqual([]);
+  });
+
+  test('a notification without a type stores nothing', async () => {
+    setUp();
+    reportAppState('background');
+    await runBackgroundTask({ data: '{}', originalMessage: 'x' });
+    expect(stored()).toBeUndefined();
   });
 });

@@ -35,6 +35,21 @@ export async function handleRemoteNotification(
   }
 }
 
+/**
+ * The background task's handler: a notification that arrived while the app was in the
+ * background (or not running) is only stored, so that the redirect finds it when the app is
+ * opened, also by its icon. In the foreground the listeners of `connectPush` handle it.
+ */
+export async function handleBackgroundNotification(
+  notification: ReceivedNotification,
+  fromTray: boolean,
+): Promise<void> {
+  if (appState.current() === 'active') {
+    return;
+  }
+  await handleRemoteNotification(notification, fromTray);
+}
+
 function storeToken(token: string | undefined) {
   if (token) {
     persistDeviceId(token).catch(() => undefined);
@@ -71,5 +86,6 @@ export function pushSetup(): void {
     return;
   }
   connected = true;
+  pushClient.setBackgroundHandler(handleBackgroundNotification);
   connectPush(pushClient);
 }

@@ -176,7 +176,7 @@ describe('errors on the impersonation forms', () => {
   });
 });
 
-test('a token that answers after the screen has closed is not posted', async () => {
+test('a token that answers after the screen has closed is still posted', async () => {
   let answer: (reply: Reply) => void = () => undefined;
   const view = await open(ENABLED, CHALLENGE, () => new Promise<Reply>((r) => (answer = r)));
   fillCredentials();
@@ -189,5 +189,5 @@ test('a token that answers after the screen has closed is not posted', async () 
   view.unmount();
   answer({ body: 'late-token' });
   await settle();
-  expect(tokens).toEqual([]);
+  expect(tokens).toEqual(['late-token']);
 });

@@ -73,14 +73,18 @@ export function ImpersonateWithStrongAuth() {
     latest.current = { ...latest.current, ...patch };
     setState(latest.current);
   }, []);
-  const [sendPressed] = useState(() => new Subject<void>());
-  const [sendChallengePressed] = useState(() => new Subject<void>());
+  // The presses of the two send buttons, made afresh for each mount of the pipelines.
+  const presses = useRef<{ send: Subject<void>; sendChallenge: Subject<void> } | null>(null);
   const passwordRef = useRef<TextInput>(null);
   const idRef = useRef<TextInput>(null);
 
   useEffect(() => {
-    // Everything below ends with the screen: an answer that comes after it has closed is
-    // dropped, so no token arrives from a screen the user has left.
+    // Closing the screen takes no more presses but lets the pending requests finish: an answer
+    // that arrives after the user has left is still applied, and a token is still handed on to
+    // be stored. Each pipeline ends by itself once its last request has answered.
+    const sendPressed = new Subject<void>();
+    const sendChallengePressed = new Subject<void>();
+    presses.current = { send: sendPressed, sendChallenge: sendChallengePressed };
     const subscriptions = new Subscription();
     subscriptions.add(
       defer(() => impersonationEnabled()).subscribe({
@@ -133,14 +137,18 @@ export function ImpersonateWithStrongAuth() {
         error: (error: unknown) => componentErrorHandler(error),
       }),
     );
-    return () => subscriptions.unsubscribe();
-  }, [sendPressed, sendChallengePressed, update]);
+    return () => {
+      presses.current = null;
+      sendPressed.complete();
+      sendChallengePressed.complete();
+    };
+  }, [update]);
 
   if (state.impersonationEnabled !== true) {
     return <View testID="impersonation.empty" />;
   }
-  const pressSend = () => sendPressed.next();
-  const pressSendChallenge = () => sendChallengePressed.next();
+  const pressSend = () => presses.current?.send.next();
+  const pressSendChallenge = () => presses.current?.sendChallenge.next();
   const showCodeForm = Boolean(state.challenge && state.challengeDescription);
 
   return (

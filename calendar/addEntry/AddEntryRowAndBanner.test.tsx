@@ -16,7 +16,7 @@ async function settle() {
 
 describe('AddEntryToCalendarRow', () => {
   test('opens the add screen with the options of the day as they are at the press', async () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { push: jest.fn(), navigate: jest.fn() };
     const props = {
       navigation,
       data: {
@@ -38,7 +38,9 @@ describe('AddEntryToCalendarRow', () => {
     );
     view.rerender(<AddEntryToCalendarRow {...props} calendarOptions={after} />);
     fireEvent.press(screen.getByTestId('add-entry-to-calendar'));
-    expect(navigation.navigate).toHaveBeenCalledWith(
+    // Pushed, never navigated to: navigate could return to an older form on the stack.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.push).toHaveBeenCalledWith(
       'AddToCalendar',
       expect.objectContaining({
         title: 'Lisää kalenterimerkintä, ma 03.06.2024',

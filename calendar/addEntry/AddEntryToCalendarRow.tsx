@@ -9,7 +9,7 @@ import { PrimaryButton } from '@/ui/kitButtons';
 
 import { addToCalendarParams } from './addEntryParams';
 
-export type AddEntryNavigation = Pick<CalendarScreenProps<'Calendar'>['navigation'], 'navigate'>;
+export type AddEntryNavigation = Pick<CalendarScreenProps<'Calendar'>['navigation'], 'push'>;
 
 export type AddEntryToCalendarRowProps = {
   navigation: AddEntryNavigation;
@@ -34,7 +34,8 @@ export const AddEntryToCalendarRow = memo(function AddEntryToCalendarRow({
         text={data.rowTitle}
         enabled
         onPress={() =>
-          navigation.navigate(
+          // Pushed: navigate could return to an older add-entry form still on the stack.
+          navigation.push(
             'AddToCalendar',
             // Read at the press: the options of the day as last loaded.
             addToCalendarParams({ data, calendarOptions, currentDate, workPeriodTimeData }),

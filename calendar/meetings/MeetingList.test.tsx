@@ -98,7 +98,9 @@ test('the add button books from now, not from the shown day', async () => {
   jest.useFakeTimers({ now: new Date('2027-01-05T10:15:00.000Z') });
   const navigation = await draw([meeting()]);
   fireEvent.press(screen.getByTestId('meetings.add'));
-  const [name, params] = navigation.navigate.mock.calls[0];
+  // Pushed, never navigated to: navigate could return to an older form on the stack.
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  const [name, params] = navigation.push.mock.calls[0];
   expect(name).toBe('AddMeetingToCalendar');
   expect(params.title).toBe('Lisää uusi tapaaminen');
   expect(params.date.toISOString()).toBe('2027-01-05T10:15:00.000Z');

@@ -12,10 +12,7 @@ import { t } from '@/ui/translations';
 import { MEETING_LIST_ROW_HEIGHT, meetingDetailTitle, meetingRowProps } from './meetingFormat';
 import { MeetingRow } from './MeetingRow';
 
-export type MeetingNavigation = Pick<
-  CalendarScreenProps<'Calendar'>['navigation'],
-  'push' | 'navigate'
->;
+export type MeetingNavigation = Pick<CalendarScreenProps<'Calendar'>['navigation'], 'push'>;
 
 export type MeetingListProps = {
   loading: boolean;
@@ -35,7 +32,8 @@ function AddMeetingButton({ navigation }: { navigation: MeetingNavigation }) {
         enabled
         onPress={() =>
           // The booking searches from now on, whichever day the calendar shows.
-          navigation.navigate('AddMeetingToCalendar', {
+          // Pushed: navigate could return to an older booking form still on the stack.
+          navigation.push('AddMeetingToCalendar', {
             title: t('add_to_meeting_link'),
             date: now(),
           })

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { backButton } from './header';
 
 /** A notification as a phone's push client hands it to the app. */
 export type DeliveredNotification = {
@@ -40,6 +41,8 @@ export function appShell(page: Page) {
       }, notification);
     },
     banner: page.getByTestId('notification'),
+    /** The stack header's back button: a link in the browser, named "Takaisin". */
+    backButton: backButton(page),
     pushPopup: page.getByTestId('remoteNotification'),
   };
 }

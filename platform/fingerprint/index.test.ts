@@ -35,10 +35,15 @@ test('Android reads the sensor through the bridge; an unrecognised finger reject
   }
   local.isEnrolledAsync.mockResolvedValue(false);
   await expect(road.bridge.hasEnrolledFingerprints()).resolves.toBe(false);
+  const prompt = { title: 'Kirjaudu sisään', cancel: 'Peruuta' };
   local.authenticateAsync.mockResolvedValue({ success: false, error: 'user_cancel' });
-  await expect(road.bridge.authenticate()).rejects.toThrow('user_cancel');
+  await expect(road.bridge.authenticate(prompt)).rejects.toThrow('user_cancel');
   local.authenticateAsync.mockResolvedValue({ success: true });
-  await expect(road.bridge.authenticate()).resolves.toBeUndefined();
+  await expect(road.bridge.authenticate(prompt)).resolves.toBeUndefined();
+  // The system's prompt is titled, never blank.
+  expect(local.authenticateAsync).toHaveBeenLastCalledWith(
+    expect.objectContaining({ promptMessage: 'Kirjaudu sisään', cancelLabel: 'Peruuta' }),
+  );
 });
 
 test('iOS asks the system, which needs both a reader and an enrolled finger', async () => {

@@ -3,9 +3,10 @@ import { Platform } from 'react-native';
 
 import type { FingerprintPlatform } from './types';
 
-async function authenticateWithSystem(promptMessage: string): Promise<void> {
+async function authenticateWithSystem(promptMessage: string, cancelLabel?: string): Promise<void> {
   const result = await LocalAuthentication.authenticateAsync({
     promptMessage,
+    cancelLabel,
     disableDeviceFallback: true,
   });
   if (!result.success) {
@@ -20,7 +21,8 @@ const bridge: FingerprintPlatform = {
   bridge: {
     isHardwareDetected: () => LocalAuthentication.hasHardwareAsync(),
     hasEnrolledFingerprints: () => LocalAuthentication.isEnrolledAsync(),
-    authenticate: () => authenticateWithSystem(' '),
+    // The system's prompt stands where the app's dialog would: it carries the dialog's texts.
+    authenticate: ({ title, cancel }) => authenticateWithSystem(title, cancel),
     addHelpListener: () => () => undefined,
   },
 };

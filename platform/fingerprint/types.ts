@@ -8,8 +8,11 @@ export type FingerprintHelp = { code: number; message: string };
 export type FingerprintBridge = {
   isHardwareDetected(): Promise<boolean>;
   hasEnrolledFingerprints(): Promise<boolean>;
-  /** Resolves when a finger is recognised; rejects when the authentication fails or ends. */
-  authenticate(): Promise<void>;
+  /**
+   * Resolves when a finger is recognised; rejects when the authentication fails or ends. Where
+   * the system draws a prompt of its own, it shows the app dialog's title and cancel text.
+   */
+  authenticate(prompt: { title: string; cancel: string }): Promise<void>;
   /** Listens to the "fingerprintBridgeHelp" reports; returns the function that stops it. */
   addHelpListener(listener: (help: FingerprintHelp) => void): () => void;
 };

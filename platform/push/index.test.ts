@@ -11,8 +11,16 @@ const mockNotifications = {
   getLastNotificationResponseAsync: jest.fn(),
   addNotificationReceivedListener: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),
+  registerTaskAsync: jest.fn(async () => null),
 };
 jest.mock('expo-notifications', () => mockNotifications);
+
+type TaskBody = { data?: unknown; error?: unknown };
+const mockTasks = new Map<string, (body: TaskBody) => Promise<void>>();
+jest.mock('expo-task-manager', () => ({
+  defineTask: (name: string, executor: (body: TaskBody) => Promise<void>) =>
+    mockTasks.set(name, executor),
+}));
 
 const { androidPushClient } = jest.requireActual<{ androidPushClient: PushClient }>('./index');
 
@@ -106,5 +114,63 @@ describe('the Android push client', () => {
     });
     mockNotifications.getLastNotificationResponseAsync.mockResolvedValue(null);
     await expect(androidPushClient.getInitialNotification()).resolves.toBeNull();
+  });
+});
+
+describe('the background notification task', () => {
+  const handler = jest.fn(async () => undefined);
+  const runTask = (body: TaskBody) => {
+    const task = mockTasks.get('quorvid-background-notification');
+    if (!task) {
+      throw new Error('the task is not defined');
+    }
+    return task(body);
+  };
+
+  beforeEach(() => {
+    handler.mockClear();
+    mockTasks.clear();
+    androidPushClient.setBackgroundHandler(handler);
+  });
+
+  test('is defined and registered under its name', () => {
+    expect(mockTasks.has('quorvid-background-notification')).toBe(true);
+    expect(mockNotifications.registerTaskAsync).toHaveBeenCalledWith(
+      'quorvid-background-notification',
+    );
+  });
+
+  test.each([
+    ['data members as they came', { data: payload, notification: null }],
+    [
+      'the data as one JSON text',
+      { data: { dataString: JSON.stringify(payload) }, notification: null },
+    ],
+  ])('hands a received message to the handler: %s', async (_, data) => {
+    await runTask({ data });
+    expect(handler).toHaveBeenCalledWith({ ...payload, opened_from_tray: 0 }, false);
+  });
+
+  test('hands a tap on a notification over as opened from the tray', async () => {
+    await runTask({
+      data: {
+        actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+        notification: remoteNotification(payload),
+      },
+    });
+    expect(handler).toHaveBeenCalledWith({ ...payload, opened_from_tray: 1 }, true);
+  });
+
+  test('a data text that is not JSON hands over a notification without members', async () => {
+    await runTask({ data: { dataString: '{not json' } });
+    expect(handler).toHaveBeenCalledWith(
+      { type: undefined, data: undefined, originalMessage: undefined, opened_from_tray: 0 },
+      false,
+    );
+  });
+
+  test('a run with an error hands over nothing', async () => {
+    await runTask({ error: new Error('task failed') });
+    expect(handler).not.toHaveBeenCalled();
   });
 });

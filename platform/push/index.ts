@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
 import type { PushClient, ReceivedNotification } from './types';
@@ -25,6 +26,41 @@ function received(
     data: payload.data,
     originalMessage: payload.originalMessage,
     opened_from_tray: openedFromTray ? 1 : 0,
+  };
+}
+
+/** The name of the background notification task. */
+export const BACKGROUND_NOTIFICATION_TASK = 'quorvid-background-notification';
+
+/**
+ * The push payload of a background task run: a tap on a notification (a response), or a
+ * received message whose data members come as they are or as one JSON text.
+ */
+export function backgroundPayload(payload: Notifications.NotificationTaskPayload): {
+  notification: ReceivedNotification;
+  openedFromTray: boolean;
+} {
+  if ('actionIdentifier' in payload) {
+    return { notification: received(payload.notification, true), openedFromTray: true };
+  }
+  const data = payload.data ?? {};
+  let members: Record<string, unknown> = data;
+  if (typeof data.dataString === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(data.dataString);
+      members = typeof parsed === 'object' && parsed !== null ? (parsed as typeof members) : {};
+    } catch {
+      members = {};
+    }
+  }
+  return {
+    notification: {
+      type: members.type,
+      data: members.data,
+      originalMessage: members.originalMessage,
+      opened_from_tray: 0,
+    },
+    openedFromTray: false,
   };
 }
 
@@ -64,6 +100,19 @@ export const androidPushClient: PushClient = {
       tapped.remove();
     };
   },
+  setBackgroundHandler(handler) {
+    TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+      BACKGROUND_NOTIFICATION_TASK,
+      async ({ data, error }) => {
+        if (error || !data) {
+          return;
+        }
+        const { notification, openedFromTray } = backgroundPayload(data);
+        await handler(notification, openedFromTray);
+      },
+    );
+    Notifications.registerTaskAsync(BACKGROUND_NOTIFICATION_TASK).catch(() => undefined);
+  },
 };
 
 // The app takes push notifications on Android only; elsewhere nothing ever arrives.
@@ -72,6 +121,7 @@ const inert: PushClient = {
   onTokenRefresh: () => () => undefined,
   getInitialNotification: async () => null,
   onNotification: () => () => undefined,
+  setBackgroundHandler: () => undefined,
 };
 
 export const pushClient: PushClient = Platform.OS === 'android' ? androidPushClient : inert;

@@ -13,6 +13,8 @@ export const pushClient: PushClient = {
   onTokenRefresh: () => () => undefined,
   getInitialNotification: async () => null,
   onNotification: (listener) => hub.subscribe(listener),
+  // A page in a background tab is still a page: its notifications come through the hub.
+  setBackgroundHandler: () => undefined,
 };
 
 // The hook exists only in a build made with the flag set (the e2e script sets it). Without it the

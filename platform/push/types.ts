@@ -25,4 +25,12 @@ export type PushClient = {
   getInitialNotification(): Promise<ReceivedNotification | null>;
   /** Notifications that arrive while the app runs, and those the user taps in the tray. */
   onNotification(listener: (notification: ReceivedNotification) => void): Unsubscribe;
+  /**
+   * The handler of notifications that arrive while the app is in the background or not running,
+   * which the platform runs as a background task. Set once, at start-up, before the root mounts:
+   * a start in the background runs only the start-up before the task.
+   */
+  setBackgroundHandler(
+    handler: (notification: ReceivedNotification, openedFromTray: boolean) => Promise<void>,
+  ): void;
 };

@@ -8,10 +8,15 @@ export const stores: Stores = {
     getItem: (key) => AsyncStorage.getItem(key),
     setItem: (key, value) => AsyncStorage.setItem(key, value),
     removeItem: (key) => AsyncStorage.removeItem(key),
+    multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
   },
   secure: {
     getItem: (key) => SecureStore.getItemAsync(key),
     setItem: (key, value) => SecureStore.setItemAsync(key, value),
     removeItem: (key) => SecureStore.deleteItemAsync(key),
+    // The key store removes one key per call.
+    multiRemove: async (keys) => {
+      await Promise.all(keys.map((key) => SecureStore.deleteItemAsync(key)));
+    },
   },
 };

@@ -20,6 +20,14 @@ beforeAll(() => {
   Object.assign(window, { localStorage: local, sessionStorage: session });
 });
 
+test('several keys go in one call, and only those', async () => {
+  await stores.plain.setItem('practitioner_id', '42');
+  await stores.plain.setItem('practitioner_specialties', 'LAA');
+  await stores.plain.setItem('device_id', 'D');
+  await stores.plain.multiRemove(['practitioner_id', 'practitioner_specialties']);
+  expect([...local.items.keys()]).toEqual(['device_id']);
+});
+
 test('secrets stay in the tab session, ordinary keys persist', async () => {
   await stores.secure.setItem('api_token', 'T');
   await stores.plain.setItem('device_id', 'D');

@@ -7,6 +7,11 @@ function webStore(area: () => Storage): KeyValueStore {
     getItem: async (key) => area().getItem(key),
     setItem: async (key, value) => area().setItem(key, value),
     removeItem: async (key) => area().removeItem(key),
+    // Web Storage has no call for several keys; one synchronous pass is just as indivisible.
+    multiRemove: async (keys) => {
+      const storage = area();
+      keys.forEach((key) => storage.removeItem(key));
+    },
   };
 }
 

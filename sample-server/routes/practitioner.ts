@@ -156,9 +156,9 @@ export const registerPractitionerRoutes: Family = (app, { state }) => {
     return reply.code(204).send();
   });
 
+  // Taken without a token: the app sends its log lines before the PIN is verified on purpose.
   app.post<{ Body: { logRecord?: { action?: unknown; info?: unknown } } }>(
     `${V1}/practitioner/log-quorvid`,
-    auth,
     async (request, reply) => {
       const record = request.body?.logRecord;
       if (typeof record?.action !== 'string' || typeof record.info !== 'string') {
