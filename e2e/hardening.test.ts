@@ -13,7 +13,7 @@ import {
   screenshotOf,
   startSession,
   SIGNED_IN_PIN,
-  withSignedIn,
+  withCalendar,
   withTab,
   type Session,
   type Tab,
@@ -36,15 +36,8 @@ beforeEach(async () => {
 });
 
 /** A signed-in tab on the calendar; page errors and console errors are collected. */
-async function withCalendar(run: (tab: Tab) => Promise<void>, options: TabOptions = {}) {
-  await withSignedIn(
-    session,
-    async (tab) => {
-      await calendarPage(tab.page).waitFor();
-      await run(tab);
-    },
-    { consoleErrorsAreErrors: true, ...options },
-  );
+function withDay(run: (tab: Tab) => Promise<void>, options: TabOptions = {}) {
+  return withCalendar(session, run, { consoleErrorsAreErrors: true, ...options });
 }
 
 const screenshot = (page: Page, name: string) => screenshotOf(page, `hardening-${name}`);
@@ -59,7 +52,7 @@ test('with hostile answers the day still draws its usable entries, without a cra
   const meetings = (await answerOf('/v1/quorvid-mobile/v2/practitioner/calendar/meetings?id=1')) as
     unknown[] | undefined;
   await session.control('hostile', { on: true });
-  await withCalendar(async ({ page, errors }) => {
+  await withDay(async ({ page, errors }) => {
     const rows = page.getByTestId('appointments').first();
     // An entry whose details came as a text, one whose actions came as a record, a 10,000
     // character name, and a second line of markup drawn as text. The list draws the rows near
@@ -105,7 +98,7 @@ test('with hostile answers the day still draws its usable entries, without a cra
 });
 
 test('a crash below the root shows the error screen and reaches the report log once', async () => {
-  await withCalendar(
+  await withDay(
     async ({ page }) => {
       const before = (await session.control('logs', undefined, 'GET')) as {
         clientErrors: unknown[];

@@ -15,6 +15,7 @@ import {
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import { buildServer } from '../sample-server/server';
+import { calendarPage } from './pages/calendar';
 import { pinPage } from './pages/pin';
 import { tabBar } from './pages/tabBar';
 import { WAIT } from './pages/wait';
@@ -261,6 +262,28 @@ export async function withSignedIn(
     },
     options,
   );
+}
+
+/** `withSignedIn`, once the calendar tab has drawn its day's lists. */
+export async function withCalendar(
+  session: Session,
+  run: (tab: Tab) => Promise<void>,
+  options: SignedInOptions = {},
+): Promise<void> {
+  await withSignedIn(
+    session,
+    async (tab) => {
+      await calendarPage(tab.page).waitFor();
+      await run(tab);
+    },
+    options,
+  );
+}
+
+/** Loads the app again and types the stored PIN; the calendar shows its day. */
+export async function reopenCalendar(session: Session, page: Page, pin = SIGNED_IN_PIN) {
+  await openWithPin(page, session.baseUrl, pin);
+  await calendarPage(page).waitFor();
 }
 
 /** Loads the page again and types the signed-in harness's PIN (or the given one). */

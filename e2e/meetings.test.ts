@@ -8,12 +8,11 @@ import type { Page } from 'playwright-core';
 import {
   HELSINKI_CONTEXT,
   WAIT,
-  openWithPin,
+  reopenCalendar,
   screenshotOf,
   startSession,
-  withSignedIn,
+  withCalendar,
   type Session,
-  type Tab,
 } from './harness';
 import { alertDialog } from './pages/alert';
 import { calendarPage } from './pages/calendar';
@@ -25,7 +24,6 @@ import {
   waitForBackground,
 } from './pages/meetings';
 
-const PIN = '135790';
 const LATE_RED = 'rgb(154, 2, 2)';
 
 let session: Session;
@@ -37,28 +35,10 @@ beforeEach(async () => {
   await session.control('reset');
 });
 
-/** Signs in on the calendar's day. */
-async function withCalendar(run: (tab: Tab) => Promise<void>) {
-  await withSignedIn(
-    session,
-    async (tab) => {
-      await calendarPage(tab.page).waitFor();
-      await run(tab);
-    },
-    { pin: PIN },
-  );
-}
-
-/** Loads the app again and types the stored PIN; the calendar shows its day. */
-async function openCalendar(page: Page) {
-  await openWithPin(page, session.baseUrl, PIN);
-  await calendarPage(page).waitFor();
-}
-
 const screenshot = (page: Page, name: string) => screenshotOf(page, `meetings-${name}`);
 
 test('a meeting booked with a colleague found by person search shows in the meetings tab', async () => {
-  await withCalendar(async ({ page }) => {
+  await withCalendar(session, async ({ page }) => {
     const meetings = meetingsPage(page);
     const search = personSearchPage(page);
     const alert = alertDialog(page);
@@ -98,20 +78,18 @@ test('a meeting booked with a colleague found by person search shows in the meet
     await meetings.list.getByText('Hoitoneuvottelu Virtasen kanssa').waitFor(WAIT);
     await screenshot(page, 'booked');
 
-    await openCalendar(page);
+    await reopenCalendar(session, page);
     await meetings.showList();
     await meetings.list.getByText('Hoitoneuvottelu Virtasen kanssa').waitFor(WAIT);
   });
 });
 
 test('a failed person search shows its message, and a later search still works', async () => {
-  await withCalendar(async ({ page }) => {
+  await withCalendar(session, async ({ page }) => {
     const meetings = meetingsPage(page);
     const search = personSearchPage(page);
     const alert = alertDialog(page);
-    await meetings.showList();
-    await meetings.add();
-    await meetings.addParticipant.click();
+    await meetings.searchParticipant();
     await session.control('faults', {
       kind: 'status',
       status: 503,
@@ -130,7 +108,7 @@ test('a failed person search shows its message, and a later search still works',
 });
 
 test('the late notice turns the header late and back to on time, and the server keeps it', async () => {
-  await withCalendar(async ({ page }) => {
+  await withCalendar(session, async ({ page }) => {
     const late = lateInfoPage(page);
     assert.equal(await hasBackground(page, LATE_RED), false);
     await late.open();
@@ -141,7 +119,7 @@ test('the late notice turns the header late and back to on time, and the server 
     await screenshot(page, 'late');
 
     // Read back from the server on a fresh start.
-    await openCalendar(page);
+    await reopenCalendar(session, page);
     await waitForBackground(page, LATE_RED, true);
 
     await late.open();
@@ -152,7 +130,7 @@ test('the late notice turns the header late and back to on time, and the server 
     await calendarPage(page).waitFor();
     await waitForBackground(page, LATE_RED, false);
 
-    await openCalendar(page);
+    await reopenCalendar(session, page);
     await page.waitForTimeout(1000);
     assert.equal(await hasBackground(page, LATE_RED), false);
   });

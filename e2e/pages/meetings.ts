@@ -14,6 +14,12 @@ export function meetingsPage(page: Page) {
     async add() {
       await page.getByTestId('meetings.add').first().click();
     },
+    /** From the calendar's day to the booking form's person search. */
+    async searchParticipant() {
+      await this.showList();
+      await this.add();
+      await page.getByTestId('meeting.participant.add.press').click();
+    },
     lengthValue: page.getByTestId('meeting.length.value'),
     windowsHeader: page.getByTestId('meeting.windows.header'),
     /** A proposed time window (0 first). */

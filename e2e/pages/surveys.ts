@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, type Session } from '../harness';
+import { dragLeft } from './swipe';
 import { WAIT } from './wait';
 
 /** An action of the surveys as the sample server received it. */
@@ -37,21 +38,12 @@ export function surveysPage(page: Page) {
       await page.getByTestId('tab.workplaceSurveys').click(WAIT);
       await page.getByTestId('survey-list').waitFor(WAIT);
     },
-    /**
-     * Drags a row to the left with the mouse, as a finger would swipe it, until it has moved
-     * aside (its buttons lie beneath it all along).
-     */
+    /** Swipes a row to the left until it has moved aside (its buttons lie beneath it all along). */
     async swipeOpen(row: Locator) {
       const start = await row.boundingBox();
       assert.ok(start, 'the row has a box');
       for (let attempt = 0; attempt < 3; attempt += 1) {
-        const y = start.y + start.height / 2;
-        await page.mouse.move(start.x + start.width - 40, y);
-        await page.mouse.down();
-        for (let step = 1; step <= 10; step += 1) {
-          await page.mouse.move(start.x + start.width - 40 - step * 25, y, { steps: 2 });
-        }
-        await page.mouse.up();
+        await dragLeft(page, start);
         await page.waitForTimeout(500);
         const moved = await row.boundingBox();
         if (moved && moved.x < start.x - 40) {
