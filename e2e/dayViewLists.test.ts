@@ -15,7 +15,8 @@ import {
   type Session,
 } from './harness';
 import { alertDialog } from './pages/alert';
-import { calendarPage } from './pages/calendar';
+import { callRequestsPage, calendarPage } from './pages/calendar';
+import { meetingsPage } from './pages/meetings';
 
 let session: Session;
 before(async () => {
@@ -87,46 +88,46 @@ test('a free slot is quick-added as a bound entry, and the slot moves on', async
 
 test('a call request marked handled moves to the handled section, also after a reload', async () => {
   await withCalendar(session, async ({ page }) => {
-    await page.getByTestId('tab-callSlots').click();
-    const waiting = page.getByTestId('call-slots.not-done');
+    await callRequestsPage(page).showList();
+    const waiting = callRequestsPage(page).waiting;
     await waiting.getByText('Matti Meikäläinen').click(WAIT);
 
-    await page.getByTestId('phone-number').getByText('+358 40 1234567').waitFor(WAIT);
+    await callRequestsPage(page).phoneNumber.getByText('+358 40 1234567').waitFor(WAIT);
     await screenshot(page, 'call-request-detail');
 
-    await page.getByTestId('call-slot-detail.mark-as-done').click();
-    const done = page.getByTestId('call-slots.done');
+    await callRequestsPage(page).markAsDone.click();
+    const done = callRequestsPage(page).done;
     await done.getByText('Matti Meikäläinen').waitFor(WAIT);
     assert.equal(await waiting.getByText('Matti Meikäläinen').count(), 0);
 
     await reopenCalendar(session, page);
-    await page.getByTestId('tab-callSlots').click();
-    await page.getByTestId('call-slots.done').getByText('Matti Meikäläinen').waitFor(WAIT);
-    await page.getByTestId('call-slots.done').getByText('Matti Meikäläinen').click();
-    await page.getByTestId('phone-number').waitFor(WAIT);
-    assert.equal(await page.getByTestId('call-slot-detail.mark-as-done').count(), 0);
+    await callRequestsPage(page).showList();
+    await callRequestsPage(page).done.getByText('Matti Meikäläinen').waitFor(WAIT);
+    await callRequestsPage(page).done.getByText('Matti Meikäläinen').click();
+    await callRequestsPage(page).phoneNumber.waitFor(WAIT);
+    assert.equal(await callRequestsPage(page).markAsDone.count(), 0);
   });
 });
 
 test('a call dials only the digits of the number as the server wrote it', async () => {
   await withCalendar(session, async ({ page }) => {
-    await page.getByTestId('tab-callSlots').click();
-    await page.getByTestId('call-slots.not-done').getByText('Liisa Virtanen').click(WAIT);
-    await page.getByTestId('phone-number').getByText('040 765 4321').waitFor(WAIT);
+    await callRequestsPage(page).showList();
+    await callRequestsPage(page).waiting.getByText('Liisa Virtanen').click(WAIT);
+    await callRequestsPage(page).phoneNumber.getByText('040 765 4321').waitFor(WAIT);
     // The browser keeps no keyboard for the page once it has handed a call over: nothing
     // is typed after this.
     const call = page.waitForRequest((request) => request.url().startsWith('tel:'), WAIT);
-    await page.getByTestId('phone-number.call').click();
+    await callRequestsPage(page).call.click();
     assert.equal((await call).url(), 'tel:0407654321');
   });
 });
 
 test('a rejected cancellation shows the error and leaves the button working; the next one cancels', async () => {
   await withCalendar(session, async ({ page }) => {
-    await page.getByTestId('tab-meetings').click();
-    await page.getByTestId('meeting-0').getByText('Osastokokous – Neuvotteluhuone 2').waitFor(WAIT);
-    await page.getByTestId('meeting-0').click();
-    const cancel = page.getByTestId('meeting-detail.cancel');
+    await meetingsPage(page).showList();
+    await meetingsPage(page).row(0).getByText('Osastokokous – Neuvotteluhuone 2').waitFor(WAIT);
+    await meetingsPage(page).row(0).click();
+    const cancel = meetingsPage(page).cancel;
     await cancel.getByText('PERU OSALLISTUMINEN').waitFor(WAIT);
 
     await session.control('faults', {
@@ -142,12 +143,12 @@ test('a rejected cancellation shows the error and leaves the button working; the
 
     await cancel.click();
     // The detail closes and the calendar, still loading, lists the meeting no more.
-    await page.getByTestId('meetings').waitFor(WAIT);
+    await meetingsPage(page).list.waitFor(WAIT);
     await page.getByText('Tiimipalaveri – Teams').waitFor(WAIT);
     assert.equal(await page.getByText('Osastokokous – Neuvotteluhuone 2').count(), 0);
 
     await reopenCalendar(session, page);
-    await page.getByTestId('tab-meetings').click();
+    await meetingsPage(page).showList();
     await page.getByText('Tiimipalaveri – Teams').waitFor(WAIT);
     assert.equal(await page.getByText('Osastokokous – Neuvotteluhuone 2').count(), 0);
   });

@@ -20,8 +20,10 @@ import {
   type TabOptions,
 } from './harness';
 import { alertDialog } from './pages/alert';
-import { calendarPage } from './pages/calendar';
+import { appShell } from './pages/app';
+import { callRequestsPage, calendarPage } from './pages/calendar';
 import { meetingsPage } from './pages/meetings';
+import { onboardingPage } from './pages/onboarding';
 import { pinPage } from './pages/pin';
 
 const TOKEN = SAMPLE_PRACTITIONER_TOKENS.generalPractitioner;
@@ -53,11 +55,11 @@ test('with hostile answers the day still draws its usable entries, without a cra
     unknown[] | undefined;
   await session.control('hostile', { on: true });
   await withDay(async ({ page, errors }) => {
-    const rows = page.getByTestId('appointments').first();
     // An entry whose details came as a text, one whose actions came as a record, a 10,000
     // character name, and a second line of markup drawn as text. The list draws the rows near
     // the screen, so it is scrolled to each.
     const calendar = calendarPage(page);
+    const rows = calendar.appointments;
     await calendar.scrollTo(rows.getByText('Matti Meikäläinen', { exact: true }));
     await calendar.scrollTo(rows.getByText('Liisa Virtanen', { exact: true }));
     await calendar.scrollTo(rows.getByText(/^Pitkä NimiNimi/));
@@ -70,16 +72,16 @@ test('with hostile answers the day still draws its usable entries, without a cra
     const usableMeetings = Array.isArray(meetings) ? meetings.length : 0;
     await page.getByText(`TAPAAMISET (${usableMeetings})`).first().waitFor(WAIT);
     await meetingsPage(page).showList();
-    await page.getByTestId('meeting-0').waitFor(WAIT);
-    await page.getByTestId('tab-callSlots').click();
+    await meetingsPage(page).row(0).waitFor(WAIT);
+    await callRequestsPage(page).showList();
     // A phone number the server sent as a number is its digits, and it can be dialled.
-    await page.getByTestId('call-slots.not-done').getByText('Matti Meikäläinen').click(WAIT);
-    await page.getByTestId('phone-number').getByText('358401234567').waitFor(WAIT);
+    await callRequestsPage(page).waiting.getByText('Matti Meikäläinen').click(WAIT);
+    await callRequestsPage(page).phoneNumber.getByText('358401234567').waitFor(WAIT);
     const call = page.waitForRequest((request) => request.url().startsWith('tel:'), WAIT);
-    await page.getByTestId('phone-number.call').click();
+    await callRequestsPage(page).call.click();
     assert.equal((await call).url(), 'tel:358401234567');
 
-    assert.equal(await page.getByTestId('status.errorFallback').count(), 0);
+    assert.equal(await appShell(page).errorFallback.count(), 0);
     assert.equal(await alertDialog(page).dialog.count(), 0);
     assert.deepEqual(errors, []);
   });
@@ -111,7 +113,7 @@ test('a crash below the root shows the error screen and reaches the report log o
         }
         hook();
       });
-      await page.getByTestId('status.errorFallback').waitFor(WAIT);
+      await appShell(page).errorFallback.waitFor(WAIT);
       await screenshot(page, 'error-fallback');
 
       const reported = async () =>
@@ -132,10 +134,10 @@ test('a crash below the root shows the error screen and reaches the report log o
       );
 
       // Starting over leads to the PIN screen and does not crash again on its own.
-      await page.getByTestId('status.errorFallback.retry').click();
+      await appShell(page).errorFallbackRetry.click();
       await pinPage(page).type(SIGNED_IN_PIN);
       await calendarPage(page).waitFor();
-      assert.equal(await page.getByTestId('status.errorFallback').count(), 0);
+      assert.equal(await appShell(page).errorFallback.count(), 0);
       assert.equal((await reported()).clientErrors.length, 1);
     },
     // The crash is the test's own doing: the report log is what it checks.
@@ -169,7 +171,7 @@ test('a page of another origin cannot frame the app; the app may frame its own p
 
     // The same-origin frame the strong authentication uses still loads.
     await page.goto(session.baseUrl);
-    await page.getByTestId('onboarding.view').waitFor(WAIT);
+    await onboardingPage(page).view.waitFor(WAIT);
     await page.evaluate((url) => {
       const frame = document.createElement('iframe');
       frame.id = 'own';

@@ -16,6 +16,7 @@ import {
   type Tab,
 } from './harness';
 import { alertDialog } from './pages/alert';
+import { onboardingPage } from './pages/onboarding';
 import { profilePage } from './pages/profile';
 import { tabBar } from './pages/tabBar';
 
@@ -177,7 +178,7 @@ test('logging out removes the sign-in and shows the onboarding; a refused logout
 
       await profile.logout.click();
       await alert.press('Kirjaudu ulos');
-      await page.getByTestId('onboarding.view').waitFor(WAIT);
+      await onboardingPage(page).view.waitFor(WAIT);
       const stored = await page.evaluate(() => ({
         token: sessionStorage.getItem('api_token'),
         pin: sessionStorage.getItem('pin'),

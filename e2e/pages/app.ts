@@ -40,6 +40,9 @@ export function appShell(page: Page) {
       }, notification);
     },
     banner: page.getByTestId('notification'),
+    /** The root error boundary's screen and its button that starts over. */
+    errorFallback: page.getByTestId('status.errorFallback'),
+    errorFallbackRetry: page.getByTestId('status.errorFallback.retry'),
     pushPopup: page.getByTestId('remoteNotification'),
   };
 }

@@ -111,3 +111,18 @@ export function updatePage(page: Page) {
     close: page.getByTestId('updatePage.close'),
   };
 }
+
+/** The calendar's call requests: the waiting and the handled ones, and a request's detail. */
+export function callRequestsPage(page: Page) {
+  return {
+    /** Shows the calendar's call requests. */
+    async showList() {
+      await page.getByTestId('tab-callSlots').click();
+    },
+    waiting: page.getByTestId('call-slots.not-done'),
+    done: page.getByTestId('call-slots.done'),
+    phoneNumber: page.getByTestId('phone-number'),
+    call: page.getByTestId('phone-number.call'),
+    markAsDone: page.getByTestId('call-slot-detail.mark-as-done'),
+  };
+}

@@ -20,6 +20,10 @@ export function meetingsPage(page: Page) {
       await this.add();
       await page.getByTestId('meeting.participant.add.press').click();
     },
+    /** A meeting's row in the list (0 first). */
+    row: (index: number) => page.getByTestId(`meeting-${index}`),
+    /** The meeting detail's button that cancels one's attendance. */
+    cancel: page.getByTestId('meeting-detail.cancel'),
     lengthValue: page.getByTestId('meeting.length.value'),
     windowsHeader: page.getByTestId('meeting.windows.header'),
     /** A proposed time window (0 first). */
