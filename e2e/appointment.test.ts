@@ -2,33 +2,21 @@
 // opened from the calendar, its time note saved and refused, the video button only for the
 // video service's own host, and an entry added that the reloaded day shows.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import dayjs from 'dayjs';
-import 'dayjs/locale/fi';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import { ENTRY_REFUSAL, TIME_NOTE_REFUSAL } from '../sample-server/routes/appointment';
 import {
-  ARTIFACTS,
   HELSINKI_CONTEXT,
   WAIT,
-  openWithPin,
-  seedSignIn,
+  screenshotOf,
   startSession,
+  withSignedIn,
   type Session,
 } from './harness';
-import { backButton } from './pages/header';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-const PIN = '246813';
+import { addEntryPage, appointmentPage } from './pages/appointment';
+import { calendarPage } from './pages/calendar';
 
 let session: Session;
 before(async () => {
@@ -41,76 +29,39 @@ beforeEach(async () => {
 
 /** Signs in, shows tomorrow (whose entries have not started) and runs the test on it. */
 async function withTomorrow(run: (page: Page, dayLoads: () => number) => Promise<void>) {
-  const context = await session.browser.newContext(HELSINKI_CONTEXT);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  let loads = 0;
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('response', (response) => {
-    if (response.status() >= 400) {
-      errors.push(`${response.status()} ${response.url()}`);
-    }
-  });
-  page.on('request', (request) => {
-    if (request.url().includes('/calendar-entry?')) {
-      loads += 1;
-    }
-  });
-  await seedSignIn(page, SAMPLE_PRACTITIONER_TOKENS.generalPractitioner, PIN);
-  try {
-    await openWithPin(page, session.baseUrl, PIN);
-    await page.getByTestId('appointments').first().waitFor(WAIT);
-    await page.getByTestId('next-day').click();
-    const title = dayjs()
-      .tz('Europe/Helsinki')
-      .add(1, 'day')
-      .locale('fi')
-      .format('dddd DD.MM.YYYY');
-    await page
-      .getByTestId('date-picker-title')
-      .getByText(title.charAt(0).toUpperCase() + title.slice(1), { exact: true })
-      .waitFor(WAIT);
-    await run(page, () => loads);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  await withSignedIn(
+    session,
+    async ({ page }) => {
+      let loads = 0;
+      page.on('request', (request) => {
+        if (request.url().includes('/calendar-entry?')) {
+          loads += 1;
+        }
+      });
+      const calendar = calendarPage(page);
+      await calendar.waitFor();
+      await calendar.nextDay.click();
+      await calendar.showsDay(1);
+      await run(page, () => loads);
+    },
+    { refusalsAreErrors: true },
+  );
 }
 
-async function screenshot(page: Page, name: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `appointment-${name}.png`) });
-}
-
-function rowBox(page: Page, title: string): Locator {
-  return page
-    .getByTestId('appointment-box')
-    .filter({ has: page.getByTestId('title').getByText(title, { exact: true }) })
-    .first();
-}
-
-async function openRow(page: Page, title: string) {
-  await rowBox(page, title).scrollIntoViewIfNeeded(WAIT);
-  await rowBox(page, title).click();
-  await page.getByTestId('appointment.header.name').getByText(title).waitFor(WAIT);
-}
-
-async function back(page: Page) {
-  await backButton(page).click();
-  await page.getByTestId('appointments').first().waitFor(WAIT);
-}
+const screenshot = (page: Page, name: string) => screenshotOf(page, `appointment-${name}`);
 
 const VIDEO_BUTTON = /^Aloita videovastaanotto$/i;
 
 test('a saved time note shows "Tallennettu", reloads the day and stays; a refused one returns', async () => {
   await withTomorrow(async (page, dayLoads) => {
-    await openRow(page, 'Sari Mäkinen');
+    const appointment = appointmentPage(page);
+    await appointment.openRow('Sari Mäkinen');
     await page.getByText('Muistutus: laboratoriokokeet ennen käyntiä').waitFor(WAIT);
-    const note = page.getByTestId('appointment.timeNote.input');
+    const note = appointment.timeNote;
     const before = dayLoads();
     await note.fill('Soita ennen käyntiä');
     await note.blur();
-    await page.getByTestId('appointment.timeNote.saved').getByText('Tallennettu').waitFor(WAIT);
+    await appointment.timeNoteSaved.getByText('Tallennettu').waitFor(WAIT);
     await screenshot(page, 'time-note-saved');
     await page.waitForFunction(() => true);
     assert.ok(dayLoads() > before, 'the calendar reloads its day');
@@ -131,76 +82,68 @@ test('a saved time note shows "Tallennettu", reloads the day and stays; a refuse
     );
 
     // The reloaded day hands the saved note to the detail when it is opened again.
-    await back(page);
-    await openRow(page, 'Sari Mäkinen');
-    assert.equal(
-      await page.getByTestId('appointment.timeNote.input').inputValue(),
-      'Soita ennen käyntiä',
-    );
+    await appointment.back();
+    await appointment.openRow('Sari Mäkinen');
+    assert.equal(await appointment.timeNote.inputValue(), 'Soita ennen käyntiä');
   });
 });
 
 test('only a link to the video service itself becomes the video button', async () => {
   await withTomorrow(async (page) => {
-    await openRow(page, 'Liisa Virtanen');
+    const appointment = appointmentPage(page);
+    await appointment.openRow('Liisa Virtanen');
     await page.getByText(VIDEO_BUTTON).waitFor(WAIT);
     await screenshot(page, 'video-button');
-    await back(page);
+    await appointment.back();
 
-    await openRow(page, 'Pekka Korhonen');
+    await appointment.openRow('Pekka Korhonen');
     await page.getByText('Tulosyy').waitFor(WAIT);
     await page.getByText(/meeting-join\.example/).waitFor(WAIT);
     assert.equal(await page.getByText(VIDEO_BUTTON).count(), 0);
     // Without contact options every channel of the sheet is greyed.
-    await page.getByTestId('appointment.contact.open').click();
-    await page.getByTestId('appointment.contactSheet').waitFor(WAIT);
-    assert.equal(
-      await page.getByTestId('appointment.contactSheet.sms').getAttribute('aria-disabled'),
-      'true',
-    );
+    await appointment.contactOpen.click();
+    await appointment.contactSheet.waitFor(WAIT);
+    assert.equal(await appointment.contactSms.getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'look-alike');
   });
 });
 
 test('an added entry shows in the reloaded day; a refused one keeps the form', async () => {
   await withTomorrow(async (page, dayLoads) => {
-    assert.equal(
-      await page.getByTestId('title').getByText('Sidottu aika', { exact: true }).count(),
-      0,
-    );
-    await page.getByTestId('add-entry-to-calendar').first().scrollIntoViewIfNeeded(WAIT);
-    await page.getByTestId('add-entry-to-calendar').first().click();
-    await page.getByTestId('addEntry.form').waitFor(WAIT);
+    const calendar = calendarPage(page);
+    const form = addEntryPage(page);
+    assert.equal(await calendar.titled('Sidottu aika').count(), 0);
+    await form.open();
     await page.getByText('Lääkäriasema Kamppi (11)').waitFor(WAIT);
 
-    const start = page.getByTestId('addEntry.startTime.input');
+    const start = form.startTime;
     await start.fill('11:75');
     await start.blur();
-    await page.getByTestId('addEntry.startTime.error').waitFor(WAIT);
+    await form.startTimeError.waitFor(WAIT);
     await start.fill('11.45');
     await start.blur();
-    await page.getByTestId('addEntry.startTime.error').waitFor({ state: 'detached', ...WAIT });
+    await form.startTimeError.waitFor({ state: 'detached', ...WAIT });
 
     // The entry type comes from the picker, the chosen type on top.
-    await page.getByTestId('addEntry.entryType').click();
-    await page.getByTestId('popup-picker').waitFor(WAIT);
+    await form.entryType.click();
+    await form.picker.waitFor(WAIT);
     await screenshot(page, 'entry-type-picker');
     await page.getByText('Koulutus (KOUL)').click();
-    await page.getByTestId('addEntry.add').click();
+    await form.add.click();
     await page.getByText(ENTRY_REFUSAL).waitFor(WAIT);
-    await page.getByTestId('addEntry.form').waitFor(WAIT);
+    await form.form.waitFor(WAIT);
 
-    await page.getByTestId('addEntry.entryType').click();
+    await form.entryType.click();
     await page.getByText('Sidottu aika (SID)').click();
-    await page.getByTestId('addEntry.entryType').getByText('Sidottu aika (SID)').waitFor(WAIT);
+    await form.entryType.getByText('Sidottu aika (SID)').waitFor(WAIT);
     await screenshot(page, 'add-form');
     const before = dayLoads();
-    await page.getByTestId('addEntry.add').click();
+    await form.add.click();
 
-    await page.getByTestId('appointments').first().waitFor(WAIT);
-    await rowBox(page, 'Sidottu aika').waitFor(WAIT);
+    await calendar.waitFor();
+    await calendar.rowBox('Sidottu aika').waitFor(WAIT);
     assert.ok(dayLoads() > before, 'the calendar reloads its day');
-    await rowBox(page, 'Sidottu aika').scrollIntoViewIfNeeded(WAIT);
+    await calendar.rowBox('Sidottu aika').scrollIntoViewIfNeeded(WAIT);
     await screenshot(page, 'entry-added');
   });
 });

@@ -97,7 +97,7 @@ test('tab labels are set in the app font and no icon covers its label', async ()
       }
       await screenshotOf(page, 'browser-tab-bar');
     },
-    { token: SAMPLE_PRACTITIONER_TOKENS.occupationalHealth },
+    { practitioner: 'occupationalHealth' },
   );
 });
 

@@ -10,6 +10,7 @@ import {
   WAIT,
   screenshotOf,
   startSession,
+  withCalendar,
   withSignedIn,
   type Session,
   type Tab,
@@ -27,21 +28,14 @@ beforeEach(async () => {
 });
 
 /** Signed in with the calendar drawn; refused answers fail the test unless it brings them on. */
-async function withCalendar(run: (tab: Tab) => Promise<void>, faulted: string[] = []) {
-  await withSignedIn(
-    session,
-    async (tab) => {
-      await calendarPage(tab.page).waitFor();
-      await run(tab);
-    },
-    { faulted, refusalsAreErrors: true },
-  );
+function withDay(run: (tab: Tab) => Promise<void>, faulted: string[] = []) {
+  return withCalendar(session, run, { faulted, refusalsAreErrors: true });
 }
 
 const screenshot = (page: Page, name: string) => screenshotOf(page, `calendar-${name}`);
 
 test('the full sample day shows its work periods, rows and times', async () => {
-  await withCalendar(async ({ page }) => {
+  await withDay(async ({ page }) => {
     await calendarPage(page).showsDay(0);
     const first = calendarPage(page).workPeriod('wp-0-1');
     await first.getByTestId('workperiod-header').getByText('Lääkäriasema Keskusta').waitFor(WAIT);
@@ -79,7 +73,7 @@ test('the full sample day shows its work periods, rows and times', async () => {
 });
 
 test('a swiped row shows its buttons; a confirmed action changes the day', async () => {
-  await withCalendar(async ({ page }) => {
+  await withDay(async ({ page }) => {
     // The day list draws the rows near the screen: count a title over the whole day.
     const calendar = calendarPage(page);
     assert.equal(await calendar.rowsTitledOverTheDay('Sidottu aika'), 1);
@@ -105,7 +99,7 @@ test('a swiped row shows its buttons; a confirmed action changes the day', async
 });
 
 test('deleting a reception asks with the reservation probability', async () => {
-  await withCalendar(async ({ page }) => {
+  await withDay(async ({ page }) => {
     const row = page.getByTestId('appointment-0').first();
     const remove = row.getByTestId('swipe-action-DELETE_CALENDAR_ENTRY');
     await calendarPage(page).swipeOpen(calendarPage(page).rowBox('Matti Meikäläinen'), remove);
@@ -123,7 +117,7 @@ test('deleting a reception asks with the reservation probability', async () => {
 });
 
 test('an action the server refuses shows its text in the banner', async () => {
-  await withCalendar(async ({ page }) => {
+  await withDay(async ({ page }) => {
     const restore = page.getByTestId('swipe-action-SIIRRA_TAKAISIN').first();
     await calendarPage(page).swipeOpen(calendarPage(page).rowBox('Kaisa Koskinen'), restore);
     await restore.click(WAIT);
@@ -135,7 +129,7 @@ test('an action the server refuses shows its text in the banner', async () => {
 });
 
 test('moving to the next day and back reloads each day', async () => {
-  await withCalendar(async ({ page }) => {
+  await withDay(async ({ page }) => {
     await calendarPage(page).nextDay.click();
     await calendarPage(page).showsDay(1);
     await calendarPage(page).workPeriod('wp-1-1').getByText('Lääkäriasema Itä').waitFor(WAIT);
@@ -156,7 +150,7 @@ test('moving to the next day and back reloads each day', async () => {
 });
 
 test('a failed load offers a retry that loads the shown day', async () => {
-  await withCalendar(
+  await withDay(
     async ({ page }) => {
       await session.control('faults', {
         kind: 'status',

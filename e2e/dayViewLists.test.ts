@@ -8,17 +8,15 @@ import type { Page } from 'playwright-core';
 import {
   HELSINKI_CONTEXT,
   WAIT,
-  openWithPin,
+  reopenCalendar,
   screenshotOf,
   startSession,
-  withSignedIn,
+  withCalendar,
   type Session,
-  type Tab,
 } from './harness';
 import { alertDialog } from './pages/alert';
-import { calendarPage } from './pages/calendar';
-
-const PIN = '135790';
+import { callRequestsPage, calendarPage } from './pages/calendar';
+import { meetingsPage } from './pages/meetings';
 
 let session: Session;
 before(async () => {
@@ -29,27 +27,10 @@ beforeEach(async () => {
   await session.control('reset');
 });
 
-async function withCalendar(run: (tab: Tab) => Promise<void>) {
-  await withSignedIn(
-    session,
-    async (tab) => {
-      await calendarPage(tab.page).waitFor();
-      await run(tab);
-    },
-    { pin: PIN },
-  );
-}
-
-/** Loads the app again and types the stored PIN; the calendar tab shows today. */
-async function reopenCalendar(page: Page) {
-  await openWithPin(page, session.baseUrl, PIN);
-  await calendarPage(page).waitFor();
-}
-
 const screenshot = (page: Page, name: string) => screenshotOf(page, `day-view-${name}`);
 
 test('a run of very short entries opens in a sheet whose row opens the appointment', async () => {
-  await withCalendar(async ({ page }) => {
+  await withCalendar(session, async ({ page }) => {
     const group = page.locator('[data-testid^="appointment-multiple-"][data-testid$=".box"]');
     await group.first().scrollIntoViewIfNeeded(WAIT);
     await group.first().getByText('3 tapahtumaa').waitFor(WAIT);
@@ -78,7 +59,7 @@ test('a run of very short entries opens in a sheet whose row opens the appointme
 });
 
 test('a free slot is quick-added as a bound entry, and the slot moves on', async () => {
-  await withCalendar(async ({ page }) => {
+  await withCalendar(session, async ({ page }) => {
     const slot = page.getByTestId('append-new-appointment-0');
     await calendarPage(page).scrollTo(slot);
     await page.getByTestId('append-new-appointment-0.time').getByText('16:00').waitFor(WAIT);
@@ -96,7 +77,7 @@ test('a free slot is quick-added as a bound entry, and the slot moves on', async
     await page.getByTestId('append-new-appointment-0.time').getByText('16:15').waitFor(WAIT);
     await screenshot(page, 'quick-add');
 
-    await reopenCalendar(page);
+    await reopenCalendar(session, page);
     await calendarPage(page).scrollTo(page.getByTestId('append-new-appointment-0'));
     await page.getByTestId('append-new-appointment-0.time').getByText('16:15').waitFor(WAIT);
     const added = page.locator('[data-testid^="appointment-"]', { hasText: 'Sidottu aika' });
@@ -106,47 +87,47 @@ test('a free slot is quick-added as a bound entry, and the slot moves on', async
 });
 
 test('a call request marked handled moves to the handled section, also after a reload', async () => {
-  await withCalendar(async ({ page }) => {
-    await page.getByTestId('tab-callSlots').click();
-    const waiting = page.getByTestId('call-slots.not-done');
+  await withCalendar(session, async ({ page }) => {
+    await callRequestsPage(page).showList();
+    const waiting = callRequestsPage(page).waiting;
     await waiting.getByText('Matti Meikäläinen').click(WAIT);
 
-    await page.getByTestId('phone-number').getByText('+358 40 1234567').waitFor(WAIT);
+    await callRequestsPage(page).phoneNumber.getByText('+358 40 1234567').waitFor(WAIT);
     await screenshot(page, 'call-request-detail');
 
-    await page.getByTestId('call-slot-detail.mark-as-done').click();
-    const done = page.getByTestId('call-slots.done');
+    await callRequestsPage(page).markAsDone.click();
+    const done = callRequestsPage(page).done;
     await done.getByText('Matti Meikäläinen').waitFor(WAIT);
     assert.equal(await waiting.getByText('Matti Meikäläinen').count(), 0);
 
-    await reopenCalendar(page);
-    await page.getByTestId('tab-callSlots').click();
-    await page.getByTestId('call-slots.done').getByText('Matti Meikäläinen').waitFor(WAIT);
-    await page.getByTestId('call-slots.done').getByText('Matti Meikäläinen').click();
-    await page.getByTestId('phone-number').waitFor(WAIT);
-    assert.equal(await page.getByTestId('call-slot-detail.mark-as-done').count(), 0);
+    await reopenCalendar(session, page);
+    await callRequestsPage(page).showList();
+    await callRequestsPage(page).done.getByText('Matti Meikäläinen').waitFor(WAIT);
+    await callRequestsPage(page).done.getByText('Matti Meikäläinen').click();
+    await callRequestsPage(page).phoneNumber.waitFor(WAIT);
+    assert.equal(await callRequestsPage(page).markAsDone.count(), 0);
   });
 });
 
 test('a call dials only the digits of the number as the server wrote it', async () => {
-  await withCalendar(async ({ page }) => {
-    await page.getByTestId('tab-callSlots').click();
-    await page.getByTestId('call-slots.not-done').getByText('Liisa Virtanen').click(WAIT);
-    await page.getByTestId('phone-number').getByText('040 765 4321').waitFor(WAIT);
+  await withCalendar(session, async ({ page }) => {
+    await callRequestsPage(page).showList();
+    await callRequestsPage(page).waiting.getByText('Liisa Virtanen').click(WAIT);
+    await callRequestsPage(page).phoneNumber.getByText('040 765 4321').waitFor(WAIT);
     // The browser keeps no keyboard for the page once it has handed a call over: nothing
     // is typed after this.
     const call = page.waitForRequest((request) => request.url().startsWith('tel:'), WAIT);
-    await page.getByTestId('phone-number.call').click();
+    await callRequestsPage(page).call.click();
     assert.equal((await call).url(), 'tel:0407654321');
   });
 });
 
 test('a rejected cancellation shows the error and leaves the button working; the next one cancels', async () => {
-  await withCalendar(async ({ page }) => {
-    await page.getByTestId('tab-meetings').click();
-    await page.getByTestId('meeting-0').getByText('Osastokokous – Neuvotteluhuone 2').waitFor(WAIT);
-    await page.getByTestId('meeting-0').click();
-    const cancel = page.getByTestId('meeting-detail.cancel');
+  await withCalendar(session, async ({ page }) => {
+    await meetingsPage(page).showList();
+    await meetingsPage(page).row(0).getByText('Osastokokous – Neuvotteluhuone 2').waitFor(WAIT);
+    await meetingsPage(page).row(0).click();
+    const cancel = meetingsPage(page).cancel;
     await cancel.getByText('PERU OSALLISTUMINEN').waitFor(WAIT);
 
     await session.control('faults', {
@@ -162,12 +143,12 @@ test('a rejected cancellation shows the error and leaves the button working; the
 
     await cancel.click();
     // The detail closes and the calendar, still loading, lists the meeting no more.
-    await page.getByTestId('meetings').waitFor(WAIT);
+    await meetingsPage(page).list.waitFor(WAIT);
     await page.getByText('Tiimipalaveri – Teams').waitFor(WAIT);
     assert.equal(await page.getByText('Osastokokous – Neuvotteluhuone 2').count(), 0);
 
-    await reopenCalendar(page);
-    await page.getByTestId('tab-meetings').click();
+    await reopenCalendar(session, page);
+    await meetingsPage(page).showList();
     await page.getByText('Tiimipalaveri – Teams').waitFor(WAIT);
     assert.equal(await page.getByText('Osastokokous – Neuvotteluhuone 2').count(), 0);
   });

@@ -2,25 +2,30 @@
 // wrong types and broken records, a crash below the root reaches the server's report log, and a
 // page of another origin cannot frame the app.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import {
-  ARTIFACTS,
   HELSINKI_CONTEXT,
   WAIT,
-  openWithPin,
-  seedSignIn,
+  screenshotOf,
   startSession,
+  SIGNED_IN_PIN,
+  withCalendar,
+  withTab,
   type Session,
+  type Tab,
+  type TabOptions,
 } from './harness';
-import { calendarPage } from './pages/calendar';
+import { alertDialog } from './pages/alert';
+import { appShell } from './pages/app';
+import { callRequestsPage, calendarPage } from './pages/calendar';
+import { meetingsPage } from './pages/meetings';
+import { onboardingPage } from './pages/onboarding';
+import { pinPage } from './pages/pin';
 
-const PIN = '246813';
 const TOKEN = SAMPLE_PRACTITIONER_TOKENS.generalPractitioner;
 
 let session: Session;
@@ -32,33 +37,12 @@ beforeEach(async () => {
   await session.control('reset');
 });
 
-type Tab = { context: BrowserContext; page: Page; errors: string[] };
-
 /** A signed-in tab on the calendar; page errors and console errors are collected. */
-async function withSignedIn(run: (tab: Tab) => Promise<void>) {
-  const context = await session.browser.newContext(HELSINKI_CONTEXT);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${String(error)}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') {
-      errors.push(`console: ${message.text()}`);
-    }
-  });
-  await seedSignIn(page, TOKEN, PIN);
-  try {
-    await openWithPin(page, session.baseUrl, PIN);
-    await page.getByTestId('appointments').first().waitFor(WAIT);
-    await run({ context, page, errors });
-  } finally {
-    await context.close();
-  }
+function withDay(run: (tab: Tab) => Promise<void>, options: TabOptions = {}) {
+  return withCalendar(session, run, { consoleErrorsAreErrors: true, ...options });
 }
 
-async function screenshot(page: Page, name: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `hardening-${name}.png`) });
-}
+const screenshot = (page: Page, name: string) => screenshotOf(page, `hardening-${name}`);
 
 /** The sample server's answer at a path, as the app would get it, as JSON. */
 async function answerOf(url: string): Promise<unknown> {
@@ -70,12 +54,12 @@ test('with hostile answers the day still draws its usable entries, without a cra
   const meetings = (await answerOf('/v1/quorvid-mobile/v2/practitioner/calendar/meetings?id=1')) as
     unknown[] | undefined;
   await session.control('hostile', { on: true });
-  await withSignedIn(async ({ page, errors }) => {
-    const rows = page.getByTestId('appointments').first();
+  await withDay(async ({ page, errors }) => {
     // An entry whose details came as a text, one whose actions came as a record, a 10,000
     // character name, and a second line of markup drawn as text. The list draws the rows near
     // the screen, so it is scrolled to each.
     const calendar = calendarPage(page);
+    const rows = calendar.appointments;
     await calendar.scrollTo(rows.getByText('Matti Meikäläinen', { exact: true }));
     await calendar.scrollTo(rows.getByText('Liisa Virtanen', { exact: true }));
     await calendar.scrollTo(rows.getByText(/^Pitkä NimiNimi/));
@@ -87,18 +71,18 @@ test('with hostile answers the day still draws its usable entries, without a cra
     // The broken records were left out: the meetings tab counts the usable ones only.
     const usableMeetings = Array.isArray(meetings) ? meetings.length : 0;
     await page.getByText(`TAPAAMISET (${usableMeetings})`).first().waitFor(WAIT);
-    await page.getByTestId('tab-meetings').click();
-    await page.getByTestId('meeting-0').waitFor(WAIT);
-    await page.getByTestId('tab-callSlots').click();
+    await meetingsPage(page).showList();
+    await meetingsPage(page).row(0).waitFor(WAIT);
+    await callRequestsPage(page).showList();
     // A phone number the server sent as a number is its digits, and it can be dialled.
-    await page.getByTestId('call-slots.not-done').getByText('Matti Meikäläinen').click(WAIT);
-    await page.getByTestId('phone-number').getByText('358401234567').waitFor(WAIT);
+    await callRequestsPage(page).waiting.getByText('Matti Meikäläinen').click(WAIT);
+    await callRequestsPage(page).phoneNumber.getByText('358401234567').waitFor(WAIT);
     const call = page.waitForRequest((request) => request.url().startsWith('tel:'), WAIT);
-    await page.getByTestId('phone-number.call').click();
+    await callRequestsPage(page).call.click();
     assert.equal((await call).url(), 'tel:358401234567');
 
-    assert.equal(await page.getByTestId('status.errorFallback').count(), 0);
-    assert.equal(await page.getByTestId('alert.dialog').count(), 0);
+    assert.equal(await appShell(page).errorFallback.count(), 0);
+    assert.equal(await alertDialog(page).dialog.count(), 0);
     assert.deepEqual(errors, []);
   });
 
@@ -116,42 +100,49 @@ test('with hostile answers the day still draws its usable entries, without a cra
 });
 
 test('a crash below the root shows the error screen and reaches the report log once', async () => {
-  await withSignedIn(async ({ page }) => {
-    const before = (await session.control('logs', undefined, 'GET')) as { clientErrors: unknown[] };
-    assert.equal(before.clientErrors.length, 0);
-    await page.evaluate(() => {
-      const hook = (window as unknown as { __quorvidTestCrash?: () => void }).__quorvidTestCrash;
-      if (!hook) {
-        throw new Error('the web build has no crash hook: build it with EXPO_PUBLIC_E2E_HOOKS=1');
+  await withDay(
+    async ({ page }) => {
+      const before = (await session.control('logs', undefined, 'GET')) as {
+        clientErrors: unknown[];
+      };
+      assert.equal(before.clientErrors.length, 0);
+      await page.evaluate(() => {
+        const hook = (window as unknown as { __quorvidTestCrash?: () => void }).__quorvidTestCrash;
+        if (!hook) {
+          throw new Error('the web build has no crash hook: build it with EXPO_PUBLIC_E2E_HOOKS=1');
+        }
+        hook();
+      });
+      await appShell(page).errorFallback.waitFor(WAIT);
+      await screenshot(page, 'error-fallback');
+
+      const reported = async () =>
+        ((await session.control('logs', undefined, 'GET')) as {
+          clientErrors: { message?: string }[];
+          logs: { info?: string }[];
+        }) ?? { clientErrors: [], logs: [] };
+      for (let wait = 0; (await reported()).clientErrors.length === 0 && wait < 40; wait += 1) {
+        await page.waitForTimeout(250);
       }
-      hook();
-    });
-    await page.getByTestId('status.errorFallback').waitFor(WAIT);
-    await screenshot(page, 'error-fallback');
+      const after = await reported();
+      assert.deepEqual(
+        after.clientErrors.map((report) => report.message),
+        ['Quorvid error'],
+      );
+      assert.ok(
+        after.logs.some((record) => record.info?.includes('A crash the browser test asked')),
+      );
 
-    const reported = async () =>
-      ((await session.control('logs', undefined, 'GET')) as {
-        clientErrors: { message?: string }[];
-        logs: { info?: string }[];
-      }) ?? { clientErrors: [], logs: [] };
-    for (let wait = 0; (await reported()).clientErrors.length === 0 && wait < 40; wait += 1) {
-      await page.waitForTimeout(250);
-    }
-    const after = await reported();
-    assert.deepEqual(
-      after.clientErrors.map((report) => report.message),
-      ['Quorvid error'],
-    );
-    assert.ok(after.logs.some((record) => record.info?.includes('A crash the browser test asked')));
-
-    // Starting over leads to the PIN screen and does not crash again on its own.
-    await page.getByTestId('status.errorFallback.retry').click();
-    await page.getByTestId('pin.input').waitFor(WAIT);
-    await page.getByTestId('pin.input').pressSequentially(PIN);
-    await page.getByTestId('appointments').first().waitFor(WAIT);
-    assert.equal(await page.getByTestId('status.errorFallback').count(), 0);
-    assert.equal((await reported()).clientErrors.length, 1);
-  });
+      // Starting over leads to the PIN screen and does not crash again on its own.
+      await appShell(page).errorFallbackRetry.click();
+      await pinPage(page).type(SIGNED_IN_PIN);
+      await calendarPage(page).waitFor();
+      assert.equal(await appShell(page).errorFallback.count(), 0);
+      assert.equal((await reported()).clientErrors.length, 1);
+    },
+    // The crash is the test's own doing: the report log is what it checks.
+    { errorsExpected: true },
+  );
 });
 
 test('a page of another origin cannot frame the app; the app may frame its own pages', async () => {
@@ -161,9 +152,7 @@ test('a page of another origin cannot frame the app; the app may frame its own p
   const bankPage = await fetch(`${session.baseUrl}/v1/tupas/providers?app=quorvid_mobile`);
   assert.equal(bankPage.headers.get('content-security-policy'), "frame-ancestors 'self'");
 
-  const context = await session.browser.newContext(HELSINKI_CONTEXT);
-  try {
-    const page = await context.newPage();
+  await withTab(session, async ({ page }) => {
     // Another site, served to this tab alone, that tries to lay the app out in a frame.
     const OTHER = 'http://other-site.test/';
     await page.route(OTHER, (route) =>
@@ -182,7 +171,7 @@ test('a page of another origin cannot frame the app; the app may frame its own p
 
     // The same-origin frame the strong authentication uses still loads.
     await page.goto(session.baseUrl);
-    await page.getByTestId('onboarding.view').waitFor(WAIT);
+    await onboardingPage(page).view.waitFor(WAIT);
     await page.evaluate((url) => {
       const frame = document.createElement('iframe');
       frame.id = 'own';
@@ -191,7 +180,5 @@ test('a page of another origin cannot frame the app; the app may frame its own p
     }, `${session.baseUrl}/v1/tupas/providers?app=quorvid_mobile`);
     const own = page.frameLocator('#own');
     await own.locator('body').getByText(/\S/).first().waitFor(WAIT);
-  } finally {
-    await context.close();
-  }
+  });
 });

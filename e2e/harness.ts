@@ -15,6 +15,7 @@ import {
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import { buildServer } from '../sample-server/server';
+import { calendarPage } from './pages/calendar';
 import { pinPage } from './pages/pin';
 import { tabBar } from './pages/tabBar';
 import { WAIT } from './pages/wait';
@@ -124,9 +125,13 @@ export { WAIT };
 export async function seedSignIn(page: Page, token: string, pin: string) {
   await page.addInitScript(
     ({ token, pin }) => {
-      if (!window.sessionStorage.getItem('api_token')) {
-        window.sessionStorage.setItem('api_token', token);
-        window.sessionStorage.setItem('pin', pin);
+      try {
+        if (!window.sessionStorage.getItem('api_token')) {
+          window.sessionStorage.setItem('api_token', token);
+          window.sessionStorage.setItem('pin', pin);
+        }
+      } catch {
+        // A sandboxed frame (the profile's presentation) has no storage; its tab has been seeded.
       }
     },
     { token, pin },
@@ -153,7 +158,24 @@ export type TabOptions = {
   faulted?: string[];
   /** Whether a refused answer (400 or more) counts as an error of the tab. */
   refusalsAreErrors?: boolean;
+  /** Whether console errors count as errors of the tab. */
+  consoleErrorsAreErrors?: boolean;
+  /** Console error texts the test brings about itself (a text contains or matches one). */
+  expectedConsole?: (string | RegExp)[];
+  /**
+   * The test brings page errors about itself (a crash) and checks what it needs: what the tab
+   * collected fails nothing when the test ends.
+   */
+  errorsExpected?: boolean;
+  /** Names the picture taken when the test fails (`<name>-failure-<time>`). */
+  name?: string;
 };
+
+function isExpected(text: string, expected: (string | RegExp)[]) {
+  return expected.some((part) =>
+    typeof part === 'string' ? text.includes(part) : part.test(text),
+  );
+}
 
 /** Opens a fresh tab in the session's browser, in Helsinki time unless told otherwise. */
 export async function openTab(session: Session, options: TabOptions = {}): Promise<Tab> {
@@ -161,6 +183,16 @@ export async function openTab(session: Session, options: TabOptions = {}): Promi
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  if (options.consoleErrorsAreErrors) {
+    page.on('console', (message) => {
+      if (
+        message.type() === 'error' &&
+        !isExpected(message.text(), options.expectedConsole ?? [])
+      ) {
+        errors.push(`console: ${message.text()}`);
+      }
+    });
+  }
   if (options.refusalsAreErrors) {
     page.on('response', (response) => {
       const expected = (options.faulted ?? []).some((part) => response.url().includes(part));
@@ -181,15 +213,25 @@ export async function withTab(
   const tab = await openTab(session, options);
   try {
     await run(tab);
-    assert.deepEqual(tab.errors, []);
+    if (!options.errorsExpected) {
+      assert.deepEqual(tab.errors, []);
+    }
+  } catch (failure) {
+    if (options.name) {
+      await screenshotOf(tab.page, `${options.name}-failure-${Date.now()}`).catch(() => undefined);
+    }
+    throw failure;
   } finally {
     await tab.context.close();
   }
 }
 
+/** The sample practitioners by role: `generalPractitioner`, `occupationalHealth`, … */
+export type PractitionerRole = keyof typeof SAMPLE_PRACTITIONER_TOKENS;
+
 export type SignedInOptions = TabOptions & {
-  /** The sample practitioner's token; the general practitioner's unless told. */
-  token?: string;
+  /** Who signed in: the general practitioner unless told. */
+  practitioner?: PractitionerRole;
   pin?: string;
 };
 
@@ -211,7 +253,7 @@ export async function withSignedIn(
     async (tab) => {
       await seedSignIn(
         tab.page,
-        options.token ?? SAMPLE_PRACTITIONER_TOKENS.generalPractitioner,
+        SAMPLE_PRACTITIONER_TOKENS[options.practitioner ?? 'generalPractitioner'],
         pin,
       );
       await openWithPin(tab.page, session.baseUrl, pin);
@@ -220,4 +262,44 @@ export async function withSignedIn(
     },
     options,
   );
+}
+
+/** `withSignedIn`, once the calendar tab has drawn its day's lists. */
+export async function withCalendar(
+  session: Session,
+  run: (tab: Tab) => Promise<void>,
+  options: SignedInOptions = {},
+): Promise<void> {
+  await withSignedIn(
+    session,
+    async (tab) => {
+      await calendarPage(tab.page).waitFor();
+      await run(tab);
+    },
+    options,
+  );
+}
+
+/** Loads the app again and types the stored PIN; the calendar shows its day. */
+export async function reopenCalendar(session: Session, page: Page, pin = SIGNED_IN_PIN) {
+  await openWithPin(page, session.baseUrl, pin);
+  await calendarPage(page).waitFor();
+}
+
+/** Loads the page again and types the signed-in harness's PIN (or the given one). */
+export async function reloadWithPin(page: Page, pin = SIGNED_IN_PIN) {
+  await page.reload();
+  await pinPage(page).type(pin);
+}
+
+/** Reads until `read` gives a value: the sample server records what reached it a moment later. */
+export async function eventually<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const value = await read();
+    if (value !== undefined) {
+      return value;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${what} did not happen`);
 }

@@ -43,6 +43,9 @@ export function appShell(page: Page) {
     banner: page.getByTestId('notification'),
     /** The stack header's back button: a link in the browser, named "Takaisin". */
     backButton: backButton(page),
+    /** The root error boundary's screen and its button that starts over. */
+    errorFallback: page.getByTestId('status.errorFallback'),
+    errorFallbackRetry: page.getByTestId('status.errorFallback.retry'),
     pushPopup: page.getByTestId('remoteNotification'),
   };
 }

@@ -1,11 +1,10 @@
-import assert from 'node:assert/strict';
-
 import dayjs from 'dayjs';
 import 'dayjs/locale/fi';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { Locator, Page } from 'playwright-core';
 
+import { swipeUntilShown } from './swipe';
 import { WAIT } from './wait';
 
 dayjs.extend(utc);
@@ -98,31 +97,8 @@ export function calendarPage(page: Page) {
     },
     /** A row's titles of exactly this text. */
     titled: (title: string) => page.getByTestId('title').getByText(title, { exact: true }),
-    /**
-     * Drags a row to the left with the mouse, as a finger would swipe it, until the given button
-     * shows.
-     */
-    async swipeOpen(box: Locator, button: Locator) {
-      await box.scrollIntoViewIfNeeded(WAIT);
-      for (let attempt = 0; attempt < 3; attempt += 1) {
-        const bounds = await box.boundingBox();
-        assert.ok(bounds, 'the row has a box');
-        const y = bounds.y + bounds.height / 2;
-        await page.mouse.move(bounds.x + bounds.width - 40, y);
-        await page.mouse.down();
-        for (let step = 1; step <= 10; step += 1) {
-          await page.mouse.move(bounds.x + bounds.width - 40 - step * 25, y, { steps: 2 });
-        }
-        await page.mouse.up();
-        if (await button.isVisible()) {
-          // Let the buttons finish sliding in.
-          await page.waitForTimeout(300);
-          return;
-        }
-        await page.waitForTimeout(500);
-      }
-      await button.waitFor({ state: 'visible', timeout: 1000 });
-    },
+    /** Swipes a row open until the given button shows. */
+    swipeOpen: (box: Locator, button: Locator) => swipeUntilShown(page, box, button),
   };
 }
 
@@ -133,5 +109,20 @@ export function updatePage(page: Page) {
     latestVersion: page.getByTestId('updatePage.latestVersion'),
     download: page.getByTestId('updatePage.download'),
     close: page.getByTestId('updatePage.close'),
+  };
+}
+
+/** The calendar's call requests: the waiting and the handled ones, and a request's detail. */
+export function callRequestsPage(page: Page) {
+  return {
+    /** Shows the calendar's call requests. */
+    async showList() {
+      await page.getByTestId('tab-callSlots').click();
+    },
+    waiting: page.getByTestId('call-slots.not-done'),
+    done: page.getByTestId('call-slots.done'),
+    phoneNumber: page.getByTestId('phone-number'),
+    call: page.getByTestId('phone-number.call'),
+    markAsDone: page.getByTestId('call-slot-detail.mark-as-done'),
   };
 }

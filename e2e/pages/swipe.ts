@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { WAIT } from './wait';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** One drag of 250 pixels to the left across the middle of a box, as a finger would swipe it. */
+export async function dragLeft(page: Page, bounds: Box) {
+  const y = bounds.y + bounds.height / 2;
+  await page.mouse.move(bounds.x + bounds.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(bounds.x + bounds.width - 40 - step * 25, y, { steps: 2 });
+  }
+  await page.mouse.up();
+}
+
+/** Swipes a row to the left until the given button shows. */
+export async function swipeUntilShown(page: Page, box: Locator, button: Locator) {
+  await box.scrollIntoViewIfNeeded(WAIT);
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const bounds = await box.boundingBox();
+    assert.ok(bounds, 'the row has a box');
+    await dragLeft(page, bounds);
+    if (await button.isVisible()) {
+      // Let the buttons finish sliding in.
+      await page.waitForTimeout(300);
+      return;
+    }
+    await page.waitForTimeout(500);
+  }
+  await button.waitFor({ state: 'visible', timeout: 1000 });
+}
