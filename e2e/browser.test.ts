@@ -6,7 +6,6 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import {
   HELSINKI_CONTEXT,
   WAIT,
