@@ -7,6 +7,7 @@ import { Hours } from '@/calendar/Hours';
 import { CALENDAR_TIME_LINE_WIDTH, boxHeight, innerHeight, rowUnits } from '@/calendar/rowGeometry';
 import { Stamp } from '@/calendar/Stamp';
 import { calendarRightButtons, type SwipeProgress } from '@/calendar/SwipeButtons';
+import { useSwipeablePress } from '@/calendar/swipeablePress';
 import type { CalendarAction, ServerId } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon, type GeneralIconName } from '@/ui/icons';
@@ -148,19 +149,8 @@ export function AppointmentRow(props: AppointmentRowProps) {
   const [rightActionsOpen, setRightActionsOpen] = useState(false);
   const swipeable = useRef<Swipeable>(null);
   const close = useCallback(() => swipeable.current?.close(), []);
-  // A swipe ends with the pointer let go over the box, which a browser also reports as a press:
-  // that press is ignored, and a press on an open row only closes it.
-  const gesture = useRef({ dragging: false, open: false });
-  const onBoxPress = () => {
-    if (gesture.current.dragging) {
-      return;
-    }
-    if (gesture.current.open) {
-      close();
-      return;
-    }
-    props.onPress?.();
-  };
+  const { pressed, swipeableHandlers } = useSwipeablePress(close, setRightActionsOpen);
+  const onBoxPress = pressed(() => props.onPress?.());
 
   const units = rowUnits({ height: props.height, durationMinutes, listViewEnabled });
   const second = secondLine(props.description, props.potilashuom);
@@ -192,24 +182,7 @@ export function AppointmentRow(props: AppointmentRowProps) {
         overshootRight={false}
         useNativeAnimations
         renderRightActions={renderRightActions}
-        onSwipeableOpenStartDrag={() => {
-          gesture.current.dragging = true;
-          setRightActionsOpen(true);
-        }}
-        onSwipeableWillOpen={() => {
-          gesture.current.open = true;
-          setRightActionsOpen(true);
-        }}
-        onSwipeableOpen={() => {
-          gesture.current.dragging = false;
-        }}
-        onSwipeableWillClose={() => {
-          gesture.current.open = false;
-          setRightActionsOpen(false);
-        }}
-        onSwipeableClose={() => {
-          gesture.current.dragging = false;
-        }}
+        {...swipeableHandlers}
       >
         <Container
           testID="appointment-box"

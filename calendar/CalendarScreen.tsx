@@ -1,7 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useSubscription } from '@/common/useObservable';
 import { setDefaultTimeZone, type Dayjs } from '@/api/time';
@@ -15,9 +13,8 @@ import { dateChanges } from '@/calendar/channels';
 import { DatePicker } from '@/calendar/DatePicker';
 import type { CalendarScreenProps } from '@/navigation/types';
 import { MeetingList } from '@/calendar/meetings/MeetingList';
-import { designConstants as dc } from '@/ui/designConstants';
 import { StravelundView } from '@/ui/layout';
-import { tabBarTextStyle } from '@/ui/tabBarStyles';
+import { ScreenTabs, type ScreenTab } from '@/ui/ScreenTabs';
 import { t } from '@/ui/translations';
 
 export type CalendarProps = CalendarScreenProps<'Calendar'>;
@@ -44,7 +41,6 @@ export function Calendar({ navigation, route }: CalendarProps) {
     }),
   );
   const [state, setState] = useState<CalendarState>(model.initialState);
-  const [index, setIndex] = useState(0);
 
   useSubscription(model.patches, (patch) => setState((previous) => ({ ...previous, ...patch })));
   useEffect(() => {
@@ -64,23 +60,25 @@ export function Calendar({ navigation, route }: CalendarProps) {
 
   const callCount = waitingCallSlotCount(state.callSlots);
   const meetingCount = state.meetingSlots?.length ?? 0;
-  const routes = useMemo(
-    () => [
-      { key: 'appointments' as TabKey, title: t('worksheet_title').toUpperCase() },
+  const tabs = useMemo(
+    (): ScreenTab<TabKey>[] => [
+      { key: 'appointments', title: t('worksheet_title'), testID: 'tab-appointments' },
       {
-        key: 'callSlots' as TabKey,
-        title: `${t('calendar_tab_call_slots')} (${callCount})`.toUpperCase(),
+        key: 'callSlots',
+        title: `${t('calendar_tab_call_slots')} (${callCount})`,
+        testID: 'tab-callSlots',
       },
       {
-        key: 'meetings' as TabKey,
-        title: `${t('calendar_tab_meetings')} (${meetingCount})`.toUpperCase(),
+        key: 'meetings',
+        title: `${t('calendar_tab_meetings')} (${meetingCount})`,
+        testID: 'tab-meetings',
       },
     ],
     [callCount, meetingCount],
   );
 
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: { key: TabKey } }) => {
-    switch (tab.key) {
+  const renderScene = (key: TabKey) => {
+    switch (key) {
       case 'appointments':
         return (
           <AppointmentList
@@ -125,41 +123,10 @@ export function Calendar({ navigation, route }: CalendarProps) {
     <BottomSheetModalProvider>
       <StravelundView>
         <DatePicker currentDate={state.currentDate} onDateChange={onDateChange} />
-        <StravelundView>
-          <TabView
-            navigationState={{ index, routes }}
-            onIndexChange={setIndex}
-            renderScene={renderScene}
-            swipeEnabled={false}
-            commonOptions={{ labelStyle: tabBarTextStyle }}
-            options={{
-              appointments: { testID: 'tab-appointments' },
-              callSlots: { testID: 'tab-callSlots' },
-              meetings: { testID: 'tab-meetings' },
-            }}
-            initialLayout={{ width: dc.displayWidth }}
-            renderTabBar={(props) => (
-              <TabBar
-                {...props}
-                scrollEnabled
-                style={styles.tabBar}
-                indicatorStyle={styles.indicator}
-                activeColor={dc.colorGreen}
-                inactiveColor={dc.colorGray}
-                tabStyle={styles.tab}
-              />
-            )}
-          />
-        </StravelundView>
+        <ScreenTabs tabs={tabs} renderScene={renderScene} />
       </StravelundView>
     </BottomSheetModalProvider>
   );
 }
 
 Calendar.navigationOptions = calendarHeaderOptions;
-
-const styles = StyleSheet.create({
-  tabBar: { backgroundColor: dc.colorWhite },
-  indicator: { backgroundColor: dc.colorGreen, height: 2 },
-  tab: { paddingBottom: 0, width: 'auto' },
-});

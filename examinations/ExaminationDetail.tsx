@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { designConstants as dc } from '@/ui/designConstants';
-import { StravelundScrollView, StravelundView } from '@/ui/layout';
-import { tabBarTextStyle } from '@/ui/tabBarStyles';
+import { StravelundScrollView } from '@/ui/layout';
+import { ScreenTabs, type ScreenTab } from '@/ui/ScreenTabs';
 import { t } from '@/ui/translations';
 
 import { AllExaminationsList } from './AllExaminationsList';
@@ -25,18 +24,21 @@ type TabKey = 'group' | 'all';
 export function ExaminationDetail({ route, navigation }: ExaminationDetailProps) {
   // Read once: the tabs keep showing the group they were opened for.
   const [params] = useState(route.params);
-  const [index, setIndex] = useState(0);
   const { data, shouldUpdateExaminationList } = params;
-  const routes = useMemo(
-    () => [
-      { key: 'group' as TabKey, title: t('examination_single_ready').toUpperCase() },
-      { key: 'all' as TabKey, title: t('examination_all').toUpperCase() },
+  const tabs = useMemo(
+    (): ScreenTab<TabKey>[] => [
+      {
+        key: 'group',
+        title: t('examination_single_ready'),
+        testID: 'examinations.detail.tab.group',
+      },
+      { key: 'all', title: t('examination_all'), testID: 'examinations.detail.tab.all' },
     ],
     [],
   );
 
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: { key: TabKey } }) => {
-    if (tab.key === 'all') {
+  const renderScene = (key: TabKey) => {
+    if (key === 'all') {
       return (
         <AllExaminationsList
           practitionerId={data.id}
@@ -64,38 +66,9 @@ export function ExaminationDetail({ route, navigation }: ExaminationDetailProps)
     );
   };
 
-  return (
-    <StravelundView>
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        swipeEnabled={false}
-        commonOptions={{ labelStyle: tabBarTextStyle }}
-        options={{
-          group: { testID: 'examinations.detail.tab.group' },
-          all: { testID: 'examinations.detail.tab.all' },
-        }}
-        initialLayout={{ width: dc.displayWidth }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            style={s.tabBar}
-            indicatorStyle={s.indicator}
-            activeColor={dc.colorGreen}
-            inactiveColor={dc.colorGray}
-            tabStyle={s.tab}
-          />
-        )}
-      />
-    </StravelundView>
-  );
+  return <ScreenTabs tabs={tabs} renderScene={renderScene} />;
 }
 
 const s = StyleSheet.create({
   card: { paddingTop: dc.marginMedium, paddingHorizontal: dc.marginMedium },
-  tabBar: { backgroundColor: dc.colorWhite },
-  indicator: { backgroundColor: dc.colorGreen, height: 2 },
-  tab: { paddingBottom: 0, width: 'auto' },
 });

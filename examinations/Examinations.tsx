@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { defer, map, merge, of, Subject, switchMap, tap, type Observable } from 'rxjs';
 
 import { MalformedAnswerError } from '@/api/decode';
@@ -11,9 +10,9 @@ import {
   type ServerId,
 } from '@/api/practitionerApi';
 import { designConstants as dc } from '@/ui/designConstants';
-import { Hr, LoadingView, StravelundView } from '@/ui/layout';
+import { Hr, LoadingView } from '@/ui/layout';
 import { rowDefaultHeight } from '@/ui/rowStyles';
-import { tabBarTextStyle } from '@/ui/tabBarStyles';
+import { ScreenTabs, type ScreenTab } from '@/ui/ScreenTabs';
 import { t } from '@/ui/translations';
 
 import { EmptyListTitle } from './EmptyListTitle';
@@ -129,7 +128,6 @@ export function Examinations({ navigation }: { navigation: ExaminationsNavigatio
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const [index, setIndex] = useState(0);
   const knownId = useRef<ServerId | undefined>(undefined);
   const running = useRef(false);
   const [pulls] = useState(() => new Subject<void>());
@@ -182,10 +180,10 @@ export function Examinations({ navigation }: { navigation: ExaminationsNavigatio
     }
   }, [pulls]);
 
-  const routes = useMemo(
-    () => [
-      { key: 'ready' as TabKey, title: t('examination_ready').toUpperCase() },
-      { key: 'done' as TabKey, title: t('examination_done').toUpperCase() },
+  const tabs = useMemo(
+    (): ScreenTab<TabKey>[] => [
+      { key: 'ready', title: t('examination_ready'), testID: 'examinations.tab.ready' },
+      { key: 'done', title: t('examination_done'), testID: 'examinations.tab.done' },
     ],
     [],
   );
@@ -193,47 +191,18 @@ export function Examinations({ navigation }: { navigation: ExaminationsNavigatio
   if (loaded === undefined) {
     return <LoadingView />;
   }
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: TabKey } }) => (
+  const renderScene = (key: TabKey) => (
     <GroupList
-      testID={`examinations.list.${route.key}`}
-      groups={loaded.buckets[route.key === 'ready' ? STATE_READY : STATE_ACKNOWLEDGED]}
+      testID={`examinations.list.${key}`}
+      groups={loaded.buckets[key === 'ready' ? STATE_READY : STATE_ACKNOWLEDGED]}
       refreshing={refreshing}
       onRefresh={onRefresh}
     />
   );
-  return (
-    <StravelundView>
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        swipeEnabled={false}
-        commonOptions={{ labelStyle: tabBarTextStyle }}
-        options={{
-          ready: { testID: 'examinations.tab.ready' },
-          done: { testID: 'examinations.tab.done' },
-        }}
-        initialLayout={{ width: dc.displayWidth }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            style={s.tabBar}
-            indicatorStyle={s.indicator}
-            activeColor={dc.colorGreen}
-            inactiveColor={dc.colorGray}
-            tabStyle={s.tab}
-          />
-        )}
-      />
-    </StravelundView>
-  );
+  return <ScreenTabs tabs={tabs} renderScene={renderScene} />;
 }
 
 const s = StyleSheet.create({
   list: { flex: 1, backgroundColor: dc.colorWhite },
   item: { minHeight: rowDefaultHeight, justifyContent: 'center' },
-  tabBar: { backgroundColor: dc.colorWhite },
-  indicator: { backgroundColor: dc.colorGreen, height: 2 },
-  tab: { paddingBottom: 0, width: 'auto' },
 });

@@ -10,6 +10,7 @@ import { helsinkiMessageTime } from '@/profile/messageTime';
 import { isMessage, type MessageEntry } from '@/profile/messages';
 import { renderSingleRightButton, type SwipeProgress } from '@/calendar/SwipeButtons';
 import { SWIPEABLE_BUTTON_WIDTH } from '@/calendar/swipeActions';
+import { useSwipeablePress } from '@/calendar/swipeablePress';
 import { designConstants as dc } from '@/ui/designConstants';
 import { confirmationDialog } from '@/ui/dialogs';
 import { GeneralIcon } from '@/ui/icons';
@@ -104,26 +105,17 @@ export const MessageRow = memo(function MessageRow({
   messageDeleteActions,
 }: MessageRowProps) {
   const swipeable = useRef<Swipeable>(null);
-  // A swipe ends with the pointer let go over the row, which a browser also reports as a press:
-  // that press is ignored, and a press on an open row only closes it.
-  const gesture = useRef({ dragging: false, open: false });
+  const { pressed, swipeableHandlers } = useSwipeablePress(() => swipeable.current?.close());
   if (!isMessage(messageRow)) {
     return <NoMessagesRow />;
   }
   const read = messageRow.messageHasBeenRead === true;
-  const open = () => {
-    if (gesture.current.dragging) {
-      return;
-    }
-    if (gesture.current.open) {
-      swipeable.current?.close();
-      return;
-    }
+  const open = pressed(() => {
     if (!read) {
       messageEntryActions.next(messageRow.messageId);
     }
     navigation.push('MessageDetail', { messageRow });
-  };
+  });
   const remove = () => {
     if (!read) {
       return;
@@ -154,21 +146,7 @@ export const MessageRow = memo(function MessageRow({
         overshootRight={false}
         useNativeAnimations
         renderRightActions={renderRightActions}
-        onSwipeableOpenStartDrag={() => {
-          gesture.current.dragging = true;
-        }}
-        onSwipeableWillOpen={() => {
-          gesture.current.open = true;
-        }}
-        onSwipeableOpen={() => {
-          gesture.current.dragging = false;
-        }}
-        onSwipeableWillClose={() => {
-          gesture.current.open = false;
-        }}
-        onSwipeableClose={() => {
-          gesture.current.dragging = false;
-        }}
+        {...swipeableHandlers}
       >
         <MessageFace message={messageRow} onPress={open} index={index} />
       </Swipeable>

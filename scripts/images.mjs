@@ -1,9 +1,6 @@
 // Draws the start-up and sign-in images as SVG and writes them as PNG into img/.
 // Run with `node scripts/images.mjs` after changing a drawing; the PNGs are committed.
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { Resvg } from '@resvg/resvg-js';
+import { svg, writePngs } from './pngImages.mjs';
 
 const GREEN = '#009a44';
 const LIGHT_GREEN = '#E5F4EC';
@@ -11,9 +8,6 @@ const PALE_GREEN = '#e6f6e7';
 const DARK = '#333333';
 const RED = '#E34C4C';
 const WHITE = '#FFFFFF';
-
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 // The product mark: a ring with a tail and a cross inside, drawn without text so that the
 // drawing does not depend on the fonts of the machine that renders it.
@@ -109,17 +103,6 @@ const IMAGES = [
   ],
 ];
 
-const outDir = path.resolve('img');
 for (const [name, drawing, densities] of IMAGES) {
-  for (const density of densities) {
-    const png = new Resvg(drawing, {
-      fitTo: { mode: 'zoom', value: density },
-      font: { loadSystemFonts: false },
-    })
-      .render()
-      .asPng();
-    const file = density === 1 ? `${name}.png` : `${name}@${density}x.png`;
-    writeFileSync(path.join(outDir, file), png);
-    console.log(`img/${file}`);
-  }
+  writePngs(name, drawing, densities);
 }

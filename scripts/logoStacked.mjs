@@ -1,10 +1,7 @@
 // Draws the stacked product logo of the update page (the mark above the name, the name drawn as
 // shapes so that the drawing does not depend on the fonts of the machine that renders it) and
 // writes it as PNG into img/. Run with `node scripts/logoStacked.mjs`; the PNGs are committed.
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { Resvg } from '@resvg/resvg-js';
+import { writePngs } from './pngImages.mjs';
 
 const GREEN = '#009a44';
 const DARK = '#333333';
@@ -19,15 +16,4 @@ const drawing = `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="120
   <rect x="34" y="102" width="60" height="8" rx="4" fill="${GREEN}"/>
 </svg>`;
 
-const outDir = path.resolve('img');
-for (const density of [1, 2, 3]) {
-  const png = new Resvg(drawing, {
-    fitTo: { mode: 'zoom', value: density },
-    font: { loadSystemFonts: false },
-  })
-    .render()
-    .asPng();
-  const file = density === 1 ? 'logo-stacked.png' : `logo-stacked@${density}x.png`;
-  writeFileSync(path.join(outDir, file), png);
-  console.log(`img/${file}`);
-}
+writePngs('logo-stacked', drawing);

@@ -1,9 +1,6 @@
 // Draws the profile tab's images as SVG and writes them as PNG into img/.
 // Run with `node scripts/profileImages.mjs` after changing a drawing; the PNGs are committed.
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { Resvg } from '@resvg/resvg-js';
+import { svg, writePngs } from './pngImages.mjs';
 
 const GREEN = '#009a44';
 const LIGHT_GREEN = '#E5F4EC';
@@ -11,9 +8,6 @@ const GRAY = '#B2B2B2';
 const WHITE = '#FFFFFF';
 const AMBER = '#f6b521';
 const DARK = '#333333';
-
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 const IMAGES = [
   // A practitioner without a photo: a head and shoulders on light green.
@@ -55,17 +49,6 @@ const IMAGES = [
   ],
 ];
 
-const outDir = path.resolve('img');
 for (const [name, drawing] of IMAGES) {
-  for (const density of [1, 2, 3]) {
-    const png = new Resvg(drawing, {
-      fitTo: { mode: 'zoom', value: density },
-      font: { loadSystemFonts: false },
-    })
-      .render()
-      .asPng();
-    const file = density === 1 ? `${name}.png` : `${name}@${density}x.png`;
-    writeFileSync(path.join(outDir, file), png);
-    console.log(`img/${file}`);
-  }
+  writePngs(name, drawing);
 }

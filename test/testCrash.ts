@@ -1,17 +1,8 @@
-import type { TestCrash } from '@/platform/testCrash/types';
+import { crashRequests } from '@/platform/testCrash/crashRequests';
 
-const listeners = new Set<() => void>();
+const requests = crashRequests();
 
 /** The Jest form of `@/platform/testCrash`: a test asks for the crash with `requestTestCrash`. */
-export const testCrash: TestCrash = {
-  onCrashRequested(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-};
+export const testCrash = requests.testCrash;
 
-export function requestTestCrash(): void {
-  [...listeners].forEach((listener) => listener());
-}
+export const requestTestCrash: () => void = requests.request;

@@ -1,11 +1,9 @@
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { calendarRightButtons } from '@/calendar/SwipeButtons';
+import { ActionSwipeRow, RowChevron } from '@/calendar/ActionSwipeRow';
 import type { CalendarAction, ServerId } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
-import { GeneralIcon } from '@/ui/icons';
 import { NormalText, SmallText } from '@/ui/texts';
 
 import { callSlotDetailLine } from './callSlotSections';
@@ -27,24 +25,11 @@ type SwipeRowProps = {
   testID: string;
 };
 
-function SwipeRow({ actions, calendarRowId, onOpenChange, children, testID }: SwipeRowProps) {
-  const swipeable = useRef<Swipeable>(null);
+function SwipeRow({ testID, children, ...row }: SwipeRowProps) {
   return (
-    <Swipeable
-      ref={swipeable}
-      friction={1}
-      rightThreshold={50}
-      overshootRight={false}
-      // The chevron gives way as soon as a drag starts to open the buttons.
-      onSwipeableOpenStartDrag={() => onOpenChange?.(true)}
-      onSwipeableWillOpen={() => onOpenChange?.(true)}
-      onSwipeableWillClose={() => onOpenChange?.(false)}
-      renderRightActions={(progress) =>
-        calendarRightButtons(actions, calendarRowId, progress, () => swipeable.current?.close())
-      }
-    >
+    <ActionSwipeRow {...row}>
       <View testID={testID}>{children}</View>
-    </Swipeable>
+    </ActionSwipeRow>
   );
 }
 
@@ -92,14 +77,7 @@ export const CallSlotRow = memo(function CallSlotRow({
           </NormalText>
           <DetailLine eventDetails={eventDetails} />
         </View>
-        {rightActionsOpen ? null : (
-          <GeneralIcon
-            name="chevron-right"
-            size={dc.buttonIconSizeSmall}
-            color={dc.colorFunGreen}
-            testID={`call-${index}.chevron`}
-          />
-        )}
+        {rightActionsOpen ? null : <RowChevron testID={`call-${index}.chevron`} />}
       </Pressable>
     </SwipeRow>
   );

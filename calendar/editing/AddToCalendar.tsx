@@ -34,6 +34,7 @@ import {
 } from './addEntryForm';
 import { addOutcomes, entryAddedToCalendar, postCalendarEntry } from './addToCalendarStream';
 import type { EntryTypePickerParams } from './EntryTypePicker';
+import { followLoad } from './followLoad';
 import {
   FormField,
   InputBox,
@@ -79,29 +80,20 @@ export function AddToCalendar({ route, navigation }: AddToCalendarProps) {
   const startInput = useRef<TextInput>(null);
   const lengthInput = useRef<TextInput>(null);
 
-  useEffect(() => {
-    let current = true;
-    loadAddEntryForm(params).then(
-      (loaded) => {
-        if (!current) {
-          return;
-        }
-        setForm(loaded);
-        setStartText(inHelsinki(loaded.startTime).format('HH:mm'));
-        setLengthText(String(loaded.durationMinutes));
-        setStartTimeError(false);
-      },
-      (error: unknown) => {
-        if (current) {
-          errorDialog(() => setLoadRound((round) => round + 1));
-          componentErrorHandler(error);
-        }
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [params, loadRound]);
+  useEffect(
+    () =>
+      followLoad(
+        loadAddEntryForm(params),
+        (loaded) => {
+          setForm(loaded);
+          setStartText(inHelsinki(loaded.startTime).format('HH:mm'));
+          setLengthText(String(loaded.durationMinutes));
+          setStartTimeError(false);
+        },
+        () => setLoadRound((round) => round + 1),
+      ),
+    [params, loadRound],
+  );
 
   useEffect(() => {
     const outcomes = addOutcomes.subscribe((outcome) => {

@@ -6,7 +6,6 @@ import { setAikahuom as saveTimeNote } from '@/api/calendarEditingApi';
 import { componentErrorHandler } from '@/api/errorHandling';
 import { apiErrorText } from '@/api/httpError';
 import { designConstants as dc } from '@/ui/designConstants';
-import { errorDialog } from '@/ui/dialogs';
 import { StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { notificationStream } from '@/ui/notificationChannels';
 import { BoldText, CustomerName, CustomerSsn, NormalText } from '@/ui/texts';
@@ -19,6 +18,7 @@ import {
   type AppointmentResults,
   type AppointmentRowDetailParams,
 } from './appointmentDetail';
+import { followLoad } from './followLoad';
 import {
   AppointmentDetailsBox,
   ContactBottomSheet,
@@ -71,23 +71,9 @@ export function AppointmentRowDetail({ route }: AppointmentRowDetailProps) {
     if (!customer) {
       return undefined;
     }
-    let current = true;
-    loadAppointmentResults(entry).then(
-      (loaded) => {
-        if (current) {
-          setResults(loaded);
-        }
-      },
-      (error: unknown) => {
-        if (current) {
-          errorDialog(() => setLoadRound((round) => round + 1));
-          componentErrorHandler(error);
-        }
-      },
+    return followLoad(loadAppointmentResults(entry), setResults, () =>
+      setLoadRound((round) => round + 1),
     );
-    return () => {
-      current = false;
-    };
     // The entry is this screen's for its whole life; a retry loads it again.
   }, [customer, entry, loadRound]);
 

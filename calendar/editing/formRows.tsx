@@ -107,22 +107,24 @@ export function SelectionRow({
   );
 }
 
-/** One choice among the items; a single item draws no mark. */
-export function SingleSelectionList<T>({
-  label,
-  items,
-  isSelected,
-  textOf,
-  onSelect,
-  testID,
-}: {
+type SelectionListProps<T> = {
   label: string;
   items: readonly T[];
   isSelected: (item: T) => boolean;
   textOf: (item: T) => string;
-  onSelect: (item: T) => void;
   testID: string;
-}) {
+};
+
+/** The labelled rows of the items, numbered in their test ids. */
+function SelectionList<T>({
+  label,
+  items,
+  isSelected,
+  textOf,
+  onPress,
+  showMark,
+  testID,
+}: SelectionListProps<T> & { onPress: (item: T) => void; showMark: boolean }) {
   return (
     <FormField label={label}>
       {items.map((item, index) => (
@@ -131,43 +133,28 @@ export function SingleSelectionList<T>({
           testID={`${testID}.${index}`}
           text={textOf(item)}
           selected={isSelected(item)}
-          showMark={items.length > 1}
-          onPress={() => onSelect(item)}
+          showMark={showMark}
+          onPress={() => onPress(item)}
         />
       ))}
     </FormField>
   );
 }
 
+/** One choice among the items; a single item draws no mark. */
+export function SingleSelectionList<T>({
+  onSelect,
+  ...list
+}: SelectionListProps<T> & { onSelect: (item: T) => void }) {
+  return <SelectionList {...list} onPress={onSelect} showMark={list.items.length > 1} />;
+}
+
 /** Any number of the items marked. */
 export function MultipleSelectionList<T>({
-  label,
-  items,
-  isSelected,
-  textOf,
   onToggle,
-  testID,
-}: {
-  label: string;
-  items: readonly T[];
-  isSelected: (item: T) => boolean;
-  textOf: (item: T) => string;
-  onToggle: (item: T) => void;
-  testID: string;
-}) {
-  return (
-    <FormField label={label}>
-      {items.map((item, index) => (
-        <SelectionRow
-          key={index}
-          testID={`${testID}.${index}`}
-          text={textOf(item)}
-          selected={isSelected(item)}
-          onPress={() => onToggle(item)}
-        />
-      ))}
-    </FormField>
-  );
+  ...list
+}: SelectionListProps<T> & { onToggle: (item: T) => void }) {
+  return <SelectionList {...list} onPress={onToggle} showMark />;
 }
 
 /** A bordered box holding an input, with an icon in front and an optional text after it. */

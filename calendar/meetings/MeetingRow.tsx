@@ -1,11 +1,9 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { calendarRightButtons } from '@/calendar/SwipeButtons';
+import { ActionSwipeRow, RowChevron } from '@/calendar/ActionSwipeRow';
 import type { CalendarAction, ServerId } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
-import { GeneralIcon } from '@/ui/icons';
 import { NormalText } from '@/ui/texts';
 
 import { MEETING_LIST_ROW_HEIGHT, meetingRowTimeLines } from './meetingFormat';
@@ -27,7 +25,6 @@ export const MeetingRow = memo(function MeetingRow({
   calendarRowId,
   onPress,
 }: MeetingRowProps) {
-  const swipeable = useRef<Swipeable>(null);
   const [rightActionsOpen, setRightActionsOpen] = useState<boolean | undefined>(undefined);
   // Without an id there is nothing to cancel: the button stays grey.
   const actions: CalendarAction[] = [
@@ -38,18 +35,10 @@ export const MeetingRow = memo(function MeetingRow({
     },
   ];
   return (
-    <Swipeable
-      ref={swipeable}
-      friction={1}
-      rightThreshold={50}
-      overshootRight={false}
-      // The chevron gives way as soon as a drag starts to open the buttons.
-      onSwipeableOpenStartDrag={() => setRightActionsOpen(true)}
-      onSwipeableWillOpen={() => setRightActionsOpen(true)}
-      onSwipeableWillClose={() => setRightActionsOpen(false)}
-      renderRightActions={(progress) =>
-        calendarRightButtons(actions, calendarRowId, progress, () => swipeable.current?.close())
-      }
+    <ActionSwipeRow
+      actions={actions}
+      calendarRowId={calendarRowId}
+      onOpenChange={setRightActionsOpen}
     >
       <Pressable
         testID={`meeting-${index}`}
@@ -65,16 +54,9 @@ export const MeetingRow = memo(function MeetingRow({
             {potilashuom}
           </NormalText>
         </View>
-        {rightActionsOpen ? null : (
-          <GeneralIcon
-            name="chevron-right"
-            size={dc.buttonIconSizeSmall}
-            color={dc.colorFunGreen}
-            testID={`meeting-${index}.chevron`}
-          />
-        )}
+        {rightActionsOpen ? null : <RowChevron testID={`meeting-${index}.chevron`} />}
       </Pressable>
-    </Swipeable>
+    </ActionSwipeRow>
   );
 });
 

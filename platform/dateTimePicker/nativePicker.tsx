@@ -1,9 +1,10 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_TIME_ZONE } from '@/api/time';
 
+import { useDraftPerOpening } from './draftPerOpening';
 import type { DateTimePickerProps } from './types';
 
 /**
@@ -71,13 +72,7 @@ function IosPicker({
   onConfirm,
   onCancel,
 }: DateTimePickerProps) {
-  const [draft, setDraft] = useState(value);
-  const [shownFor, setShownFor] = useState<Date | null>(null);
-  // Each opening starts from the value it is given.
-  if (visible && shownFor !== value) {
-    setShownFor(value);
-    setDraft(value);
-  }
+  const [draft, setDraft] = useDraftPerOpening(visible, value, (opened) => opened);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <Pressable style={s.backdrop} onPress={onCancel} />

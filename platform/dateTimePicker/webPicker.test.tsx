@@ -46,3 +46,19 @@ test('the bounds limit the input and the picked instant', () => {
   fireEvent.press(screen.getByText('OK'));
   expect(onConfirm).toHaveBeenCalledWith(minimumDate);
 });
+
+test('shown for another value, the input starts again from it', () => {
+  const props = {
+    mode: 'time' as const,
+    onConfirm: jest.fn(),
+    onCancel: jest.fn(),
+  };
+  const { rerender } = render(
+    <DateTimePickerModal visible value={new Date('2027-01-05T06:30:00Z')} {...props} />,
+  );
+  const input = () => screen.UNSAFE_getByType('input' as never);
+  fireEvent(input(), 'change', { target: { value: '09:45' } });
+  expect(input().props.value).toBe('09:45');
+  rerender(<DateTimePickerModal visible value={new Date('2027-01-05T10:00:00Z')} {...props} />);
+  expect(input().props.value).toBe('12:00');
+});

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDraftPerOpening } from './draftPerOpening';
 import type { DateTimePickerProps } from './types';
 import { clampDate, fromInputText, INPUT_TYPES, toInputText } from './wallClock';
 
@@ -20,13 +20,7 @@ export function DateTimePickerModal({
   onConfirm,
   onCancel,
 }: DateTimePickerProps) {
-  const [text, setText] = useState(() => toInputText(mode, value));
-  const [shownFor, setShownFor] = useState<Date | null>(null);
-  // Each opening starts from the value it is given.
-  if (visible && shownFor !== value) {
-    setShownFor(value);
-    setText(toInputText(mode, value));
-  }
+  const [text, setText] = useDraftPerOpening(visible, value, (opened) => toInputText(mode, opened));
   const picked = fromInputText(mode, text, value);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>

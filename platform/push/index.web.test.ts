@@ -1,3 +1,5 @@
+import { loadWithE2eHooksFlag } from '@/test/e2eHooksFlag';
+
 import type { PushClient, ReceivedNotification } from './types';
 
 type WebModule = { pushClient: PushClient };
@@ -5,20 +7,8 @@ type HookWindow = { __quorvidTestPush?: { deliver(n: ReceivedNotification): void
 
 const hookWindow = globalThis as unknown as HookWindow;
 
-function loadWebClient(flag: string | undefined): WebModule {
-  const saved = process.env.EXPO_PUBLIC_E2E_HOOKS;
-  if (flag === undefined) {
-    delete process.env.EXPO_PUBLIC_E2E_HOOKS;
-  } else {
-    process.env.EXPO_PUBLIC_E2E_HOOKS = flag;
-  }
-  let loaded: WebModule | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<WebModule>('./index.web');
-  });
-  process.env.EXPO_PUBLIC_E2E_HOOKS = saved;
-  return loaded!;
-}
+const loadWebClient = (flag: string | undefined): WebModule =>
+  loadWithE2eHooksFlag(flag, () => jest.requireActual<WebModule>('./index.web'));
 
 afterEach(() => {
   delete hookWindow.__quorvidTestPush;

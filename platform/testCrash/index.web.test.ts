@@ -1,22 +1,13 @@
+import { loadWithE2eHooksFlag } from '@/test/e2eHooksFlag';
+
 import type { TestCrash } from './types';
 
 type HookWindow = { __quorvidTestCrash?: () => void };
 const hookWindow = globalThis as unknown as HookWindow;
 
-function loadWeb(flag: string | undefined): TestCrash {
-  const saved = process.env.EXPO_PUBLIC_E2E_HOOKS;
-  if (flag === undefined) {
-    delete process.env.EXPO_PUBLIC_E2E_HOOKS;
-  } else {
-    process.env.EXPO_PUBLIC_E2E_HOOKS = flag;
-  }
-  let loaded: { testCrash: TestCrash } | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<{ testCrash: TestCrash }>('./index.web');
-  });
-  process.env.EXPO_PUBLIC_E2E_HOOKS = saved;
-  return loaded!.testCrash;
-}
+const loadWeb = (flag: string | undefined): TestCrash =>
+  loadWithE2eHooksFlag(flag, () => jest.requireActual<{ testCrash: TestCrash }>('./index.web'))
+    .testCrash;
 
 afterEach(() => {
   delete hookWindow.__quorvidTestCrash;

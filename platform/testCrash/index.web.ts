@@ -1,20 +1,12 @@
-import type { TestCrash } from './types';
+import { crashRequests } from './crashRequests';
 
 /** The page hook `window.__quorvidTestCrash()`, through which a browser test forces a crash. */
-const listeners = new Set<() => void>();
+const requests = crashRequests();
 
-export const testCrash: TestCrash = {
-  onCrashRequested(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-};
+export const testCrash = requests.testCrash;
 
 // As with the push hook: only a build made with the flag set has it; in any other build the
 // inlined value folds the condition to false and the branch leaves the bundle.
 if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined') {
-  (window as unknown as Record<string, unknown>)['__quorvidTestCrash'] = () =>
-    [...listeners].forEach((listener) => listener());
+  (window as unknown as Record<string, unknown>)['__quorvidTestCrash'] = requests.request;
 }
