@@ -63,3 +63,34 @@ test.each`
   expect(helsinkiClock(ms)).toBe(clock);
   expect(helsinkiClock(ms, true)).toBe(padded);
 });
+
+describe('a wall-clock text read without a zoned date', () => {
+  const clock = (ms: number) => new Date(ms).toISOString().slice(0, 19);
+  // Every quarter hour of the days the clocks change, forward and back, and an ordinary day.
+  const texts = ['2027-03-28', '2027-10-31', '2027-06-15', '2026-12-31'].flatMap((day) =>
+    Array.from({ length: 24 * 4 }, (_, quarter) =>
+      clock(Date.parse(`${day}T00:00:00Z`) + quarter * 15 * 60_000),
+    ),
+  );
+
+  test.each([
+    ['in winter', '2027-01-15T12:00:00Z'],
+    ['in summer', '2027-07-15T12:00:00Z'],
+  ])('lands where dayjs puts it, also in the skipped and the repeated hour, %s', (_, today) => {
+    jest.useFakeTimers({ now: Date.parse(today) });
+    try {
+      for (const text of texts) {
+        expect([text, serverTimeMs(text)]).toEqual([text, parseHelsinki(text).valueOf()]);
+        const spaced = `${text.replace('T', ' ')}.250`;
+        expect([spaced, serverTimeMs(spaced)]).toEqual([spaced, parseHelsinki(spaced).valueOf()]);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a text of another form is still read by dayjs', () => {
+    expect(serverTimeMs('2027-01-05T8:05')).toBe(parseHelsinki('2027-01-05T8:05').valueOf());
+    expect(serverTimeMs('2027-01-05')).toBe(Date.parse('2027-01-04T22:00:00Z'));
+  });
+});

@@ -75,7 +75,88 @@ export function helsinkiDayKey(value: Date | string | number | Dayjs): string {
 
 /** The instant of a server date-time text in milliseconds, cheaply for long lists. */
 export function serverTimeMs(text: string): number {
-  return HAS_ZONE.test(text.trim()) ? Date.parse(text) : parseHelsinki(text).valueOf();
+  const trimmed = text.trim();
+  if (HAS_ZONE.test(trimmed)) {
+    return Date.parse(text);
+  }
+  const fields = WALL_CLOCK.exec(trimmed);
+  return fields ? helsinkiWallClockMs(fields) : parseHelsinki(text).valueOf();
+}
+
+// The plain form of a wall-clock text; anything else is read by dayjs itself.
+const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?$/;
+
+let offsetFormat: Intl.DateTimeFormat | undefined;
+const offsetsByQuarterHour = new Map<number, number>();
+const QUARTER_HOUR_MS = 15 * 60_000;
+
+/**
+ * Helsinki's offset from UTC at an instant, in minutes, as dayjs reckons it. The zone changes
+ * its offset only on a whole hour, so one reading per quarter hour serves every instant in it.
+ */
+function helsinkiOffsetMinutes(ms: number): number {
+  const bucket = Math.floor(ms / QUARTER_HOUR_MS);
+  const known = offsetsByQuarterHour.get(bucket);
+  if (known !== undefined) {
+    return known;
+  }
+  offsetFormat ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: APP_TIME_ZONE,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  });
+  const at = bucket * QUARTER_HOUR_MS;
+  const part = (parts: Intl.DateTimeFormatPart[], type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((candidate) => candidate.type === type)?.value ?? 0);
+  const parts = offsetFormat.formatToParts(at);
+  const wallClock = Date.UTC(
+    part(parts, 'year'),
+    part(parts, 'month') - 1,
+    part(parts, 'day'),
+    part(parts, 'hour') % 24,
+    part(parts, 'minute'),
+    part(parts, 'second'),
+  );
+  const offset = Math.round((wallClock - at) / 60_000);
+  if (offsetsByQuarterHour.size > 5000) {
+    offsetsByQuarterHour.clear();
+  }
+  offsetsByQuarterHour.set(bucket, offset);
+  return offset;
+}
+
+/**
+ * A Helsinki wall-clock time as an instant, without building a zoned date: the same guesses as
+ * `dayjs.tz`, so that a time in the hour the clocks skip or repeat lands where it did before.
+ */
+function helsinkiWallClockMs(fields: RegExpExecArray): number {
+  const [, year, month, day, hour, minute, second, fraction] = fields;
+  const local = Date.UTC(
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hour),
+    Number(minute),
+    Number(second ?? 0),
+    Number((fraction ?? '0').substring(0, 3)),
+  );
+  const first = helsinkiOffsetMinutes(Date.now());
+  let guess = local - first * 60_000;
+  const atGuess = helsinkiOffsetMinutes(guess);
+  if (atGuess === first) {
+    return guess;
+  }
+  guess -= (atGuess - first) * 60_000;
+  const third = helsinkiOffsetMinutes(guess);
+  if (third === atGuess) {
+    return guess;
+  }
+  return local - Math.min(atGuess, third) * 60_000;
 }
 
 // One formatter for every clock text: building a zoned date per row costs far more.

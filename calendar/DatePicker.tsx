@@ -4,17 +4,14 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   addDays,
-  dayjs,
   helsinkiDayKey,
   inHelsinki,
   now,
@@ -23,6 +20,7 @@ import {
   startOfHelsinkiDay,
   type Dayjs,
 } from '@/api/time';
+import { MonthGrid } from '@/calendar/monthGridLoader';
 import { designConstants as dc } from '@/ui/designConstants';
 import { LargeText, NormalText } from '@/ui/texts';
 import { t } from '@/ui/translations';
@@ -31,20 +29,6 @@ const ARROW_LEFT: ImageSourcePropType = require('@/img/datepicker-arrow-left.png
 const ARROW_RIGHT: ImageSourcePropType = require('@/img/datepicker-arrow-right.png');
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
-// The month grid's Finnish names, each with its first letter in upper case.
-const names = (count: number, name: (index: number) => string) =>
-  Array.from({ length: count }, (_, index) => capitalise(name(index)));
-const sample = dayjs('2027-01-03T12:00:00Z').locale('fi');
-LocaleConfig.locales.fi = {
-  monthNames: names(12, (month) => sample.month(month).format('MMMM')),
-  monthNamesShort: names(12, (month) => sample.month(month).format('MMM')),
-  // Sunday first, as the grid expects; the week itself starts on Monday.
-  dayNames: names(7, (day) => sample.day(day).format('dddd')),
-  dayNamesShort: names(7, (day) => sample.day(day).format('dd')),
-  today: 'Tänään',
-};
-LocaleConfig.defaultLocale = 'fi';
 
 export type DatePickerProps = {
   currentDate: Dayjs;
@@ -89,8 +73,8 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
     this.setState((state) => ({ pickerVisible: !state.pickerVisible }));
   };
 
-  private onDayPress = (date: DateData) => {
-    this.onDateChange(date.dateString);
+  private onDayPress = (dateString: string) => {
+    this.onDateChange(dateString);
     this.setState({ pickerVisible: false });
   };
 
@@ -136,36 +120,7 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
         >
           <SafeAreaView style={styles.sheet}>
             <LargeText style={styles.heading}>{t('date_picker_heading')}</LargeText>
-            <Calendar
-              testID="date-picker-grid"
-              current={shownKey}
-              markedDates={{ [shownKey]: { selected: true, selectedColor: dc.colorGreen } }}
-              firstDay={1}
-              monthFormat="MMMM yyyy"
-              enableSwipeMonths
-              onDayPress={this.onDayPress}
-              renderArrow={(direction) => (
-                <Text style={styles.control}>
-                  {direction === 'left'
-                    ? `< ${t('date_picker_prev')}`
-                    : `${t('date_picker_next')} >`}
-                </Text>
-              )}
-              theme={{
-                ...GRID_LINES,
-                calendarBackground: dc.colorWhite,
-                textSectionTitleColor: dc.colorMineShaft,
-                dayTextColor: dc.colorMineShaft,
-                monthTextColor: dc.colorMineShaft,
-                todayTextColor: dc.colorGreen,
-                selectedDayBackgroundColor: dc.colorGreen,
-                selectedDayTextColor: dc.colorWhite,
-                arrowColor: dc.colorGreen,
-                textDayFontFamily: dc.fontFamily,
-                textMonthFontFamily: dc.fontFamily,
-                textDayHeaderFontFamily: dc.fontFamily,
-              }}
-            />
+            <MonthGrid shownKey={shownKey} onDayPress={this.onDayPress} />
             {isToday ? null : (
               <Pressable
                 testID="date-picker-today"
@@ -189,34 +144,6 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
   }
 }
 
-/**
- * The grid's lines: one in `colorWildSand` under each day, and `colorAlto` above and below the
- * weekday headings. The grid reads these style overrides from its theme by these flat keys (its
- * type names them otherwise); each replaces the grid's own style of that name, so the layout
- * members are repeated.
- */
-const GRID_LINES = {
-  'stylesheet.calendar.main': {
-    dayContainer: {
-      flex: 1,
-      alignItems: 'center',
-      borderBottomWidth: 1,
-      borderBottomColor: dc.colorWildSand,
-    },
-  },
-  'stylesheet.calendar.header': {
-    week: {
-      marginTop: 7,
-      flexDirection: 'row',
-      justifyContent: 'space-around',
-      borderTopWidth: 1,
-      borderTopColor: dc.colorAlto,
-      borderBottomWidth: 1,
-      borderBottomColor: dc.colorAlto,
-    },
-  },
-} as object;
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -238,7 +165,6 @@ const styles = StyleSheet.create({
     marginTop: dc.marginLarger,
     marginBottom: dc.marginLarge,
   },
-  control: { color: dc.colorGreen, fontFamily: dc.fontFamily },
   gridButton: { marginTop: 15, alignItems: 'center' },
   gridButtonText: { color: dc.colorGreen, textAlign: 'center' },
 });

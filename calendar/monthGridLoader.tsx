@@ -1,0 +1,1 @@
+export { MonthGrid } from '@/calendar/MonthGrid';
