@@ -36,11 +36,12 @@ export function sortMessagesByDate(
   if (!messages || messages.length === 0) {
     return [...NO_MESSAGES];
   }
-  const keys = new Map<PractitionerMessage, number>();
-  for (const message of messages) {
-    keys.set(message, dateKey(message));
-  }
-  messages.sort((a, b) => (keys.get(b) as number) - (keys.get(a) as number));
+  // Sorting the keys beside their messages keeps each comparison to two numbers.
+  const keyed = messages.map((message) => ({ message, key: dateKey(message) }));
+  keyed.sort((a, b) => b.key - a.key);
+  keyed.forEach(({ message }, at) => {
+    messages[at] = message;
+  });
   return messages;
 }
 
