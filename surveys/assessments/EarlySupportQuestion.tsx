@@ -1,18 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SurveyAnswer } from '@/api/surveyRecords';
 import { ActionIconButton } from '@/surveys/assessments/AnswerBar';
 import { OPTION_NOT_OK, OPTION_OK, optionAnswerAction } from '@/surveys/assessments/answerActions';
-import {
-  ExpandChevron,
-  IconContainer,
-  LeftContainer,
-  QuestionContainer,
-  QuestionTitle,
-  RightContainer,
-} from '@/surveys/assessments/blocks';
-import { animateNextLayout } from '@/surveys/assessments/layoutAnimation';
+import { QuestionHead, useExpandedRow } from '@/surveys/assessments/blocks';
 import type { AssessmentQuestionProps } from '@/surveys/assessments/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
@@ -43,7 +35,7 @@ export function EarlySupportQuestion({
   onAction,
   onUploadMediaAction,
 }: AssessmentQuestionProps) {
-  const [actionsVisible, setActionsVisible] = useState(false);
+  const [actionsVisible, toggle] = useExpandedRow();
   const [answer, setAnswer] = useState<SurveyAnswer | undefined>(() =>
     Array.isArray(question.answer) ? question.answer[0] : (question.answer ?? undefined),
   );
@@ -60,30 +52,18 @@ export function EarlySupportQuestion({
       onUploadMediaAction,
       settings,
     });
-  const toggle = () => {
-    animateNextLayout();
-    setActionsVisible((visible) => !visible);
-  };
   const size = dc.buttonIconSizeSmall;
   return (
     <View testID={`assessment.question.${String(question.qstId)}`}>
-      <TouchableHighlight
+      <QuestionHead
         testID="assessment.question.toggle"
-        underlayColor={dc.colorTouchableUnderlay}
-        onPress={toggle}
-      >
-        <QuestionContainer style={styles.head}>
-          <LeftContainer>
-            <IconContainer>
-              <EarlySupportStatusIcon answer={answer} />
-            </IconContainer>
-            <QuestionTitle>{question.question}</QuestionTitle>
-          </LeftContainer>
-          <RightContainer>
-            <ExpandChevron expanded={actionsVisible} size={16} />
-          </RightContainer>
-        </QuestionContainer>
-      </TouchableHighlight>
+        style={styles.head}
+        icon={<EarlySupportStatusIcon answer={answer} />}
+        title={question.question}
+        chevronSize={16}
+        expanded={actionsVisible}
+        onToggle={toggle}
+      />
       {actionsVisible ? (
         <View style={styles.bar}>
           <ActionIconButton

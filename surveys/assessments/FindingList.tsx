@@ -87,25 +87,26 @@ export function FindingRow({
   );
 }
 
-export type FindingListProps = {
-  navigation: SurveyNavigation;
-  question: SurveyQuestion;
-  answer?: SurveyAnswer;
-  settings?: SurveySettings;
-  onAction: OnSurveyAction;
-  onUploadMediaAction?: OnUploadMediaAction;
-};
+/** The rows of `findings`, a rule between each two. */
+export function FindingRows({
+  findings,
+  ...rowProps
+}: Omit<FindingRowProps, 'finding'> & {
+  findings: SurveyFinding[];
+}) {
+  return findings.map((finding, index) => (
+    <View key={String(index)}>
+      {index > 0 ? <Hr indented /> : null}
+      <FindingRow finding={finding} {...rowProps} />
+    </View>
+  ));
+}
 
 /**
- * The findings of a question (or one answer of it) with the "Lisää havainto" row. It keeps the
- * question it was created with; its own merges redraw it.
+ * Merges the finding actions and created findings of a question's own rows into the question it
+ * keeps, and redraws it.
  */
-export function FindingList(props: FindingListProps) {
-  const { navigation, settings, onAction, onUploadMediaAction } = props;
-  const [{ question, answer }] = useState(() => ({
-    question: props.question,
-    answer: props.answer,
-  }));
+export function useFindingMerges(question: SurveyQuestion, onAction: OnSurveyAction) {
   const [, setVersion] = useState(0);
   const redraw = useCallback(() => setVersion((version) => version + 1), []);
 
@@ -126,6 +127,29 @@ export function FindingList(props: FindingListProps) {
     },
     [question, redraw],
   );
+  return { handleOnAction, handleOnFindingCreated };
+}
+
+export type FindingListProps = {
+  navigation: SurveyNavigation;
+  question: SurveyQuestion;
+  answer?: SurveyAnswer;
+  settings?: SurveySettings;
+  onAction: OnSurveyAction;
+  onUploadMediaAction?: OnUploadMediaAction;
+};
+
+/**
+ * The findings of a question (or one answer of it) with the "Lisää havainto" row. It keeps the
+ * question it was created with; its own merges redraw it.
+ */
+export function FindingList(props: FindingListProps) {
+  const { navigation, settings, onAction, onUploadMediaAction } = props;
+  const [{ question, answer }] = useState(() => ({
+    question: props.question,
+    answer: props.answer,
+  }));
+  const { handleOnAction, handleOnFindingCreated } = useFindingMerges(question, onAction);
 
   const findings = listedFindings(question, answer);
   const add = () =>
@@ -142,21 +166,16 @@ export function FindingList(props: FindingListProps) {
 
   return (
     <View>
-      {findings.map((finding, index) => (
-        <View key={String(index)}>
-          {index > 0 ? <Hr indented /> : null}
-          <FindingRow
-            navigation={navigation}
-            finding={finding}
-            question={question}
-            answer={answer}
-            settings={settings}
-            onAction={handleOnAction}
-            onUploadMediaAction={onUploadMediaAction}
-            onFindingCreated={handleOnFindingCreated}
-          />
-        </View>
-      ))}
+      <FindingRows
+        findings={findings}
+        navigation={navigation}
+        question={question}
+        answer={answer}
+        settings={settings}
+        onAction={handleOnAction}
+        onUploadMediaAction={onUploadMediaAction}
+        onFindingCreated={handleOnFindingCreated}
+      />
       {question.canAddFinding === true ? (
         <TouchableOpacity
           key={`add-finding-${String(question.qstId)}`}

@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import type { SurveyAnswer, SurveyQuestion, SurveySettings } from '@/api/surveyRecords';
 import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
-import { ExpandChevron } from '@/surveys/assessments/blocks';
+import { ExpandChevron, FindingsCount, useExpandedRow } from '@/surveys/assessments/blocks';
 import { FindingList } from '@/surveys/assessments/FindingList';
 import { findingSubtitle, listedFindings } from '@/surveys/assessments/findingMerge';
-import { animateNextLayout } from '@/surveys/assessments/layoutAnimation';
 import type { AssessmentQuestionProps, SurveyNavigation } from '@/surveys/assessments/routeParams';
-import { FindingsCount } from '@/surveys/assessments/TrafficLightsQuestion';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { Hr } from '@/ui/layout';
@@ -21,11 +18,7 @@ export function FindingsQuestion({
   onAction,
   onUploadMediaAction,
 }: AssessmentQuestionProps) {
-  const [actionsVisible, setActionsVisible] = useState(false);
-  const toggle = () => {
-    animateNextLayout();
-    setActionsVisible((visible) => !visible);
-  };
+  const [actionsVisible, toggle] = useExpandedRow();
   return (
     <View testID={`assessment.question.${String(question.qstId)}`}>
       <TouchableHighlight

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import type { SurveyQuestion } from '@/api/surveyRecords';
@@ -10,20 +9,11 @@ import {
   OPTION_OK,
   optionAnswerAction,
 } from '@/surveys/assessments/answerActions';
-import {
-  AnswerGuide,
-  ExpandChevron,
-  IconContainer,
-  LeftContainer,
-  QuestionContainer,
-  QuestionTitle,
-  RightContainer,
-} from '@/surveys/assessments/blocks';
+import { AnswerGuide, QuestionHead, useExpandedRow } from '@/surveys/assessments/blocks';
 import { findingsCount } from '@/surveys/assessments/findingMerge';
 import { animateNextLayout } from '@/surveys/assessments/layoutAnimation';
 import type { AssessmentQuestionProps } from '@/surveys/assessments/routeParams';
 import { lightGlyph } from '@/surveys/assessments/StatusIcon';
-import { FindingsCount } from '@/surveys/assessments/TrafficLightsQuestion';
 import { CHOSEN } from '@/surveys/questionTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
@@ -62,11 +52,11 @@ export function LinkWithTrafficLightsQuestion({
   onAction,
   onUploadMediaAction,
 }: AssessmentQuestionProps) {
-  const [actionsVisible, setActionsVisible] = useState(false);
+  const [actionsVisible, toggle, collapse] = useExpandedRow();
   const handle = (action: SurveyAction) => {
     animateNextLayout();
     if (action.action === 'addAnswer') {
-      setActionsVisible(false);
+      collapse();
     }
     onAction(action);
   };
@@ -76,10 +66,6 @@ export function LinkWithTrafficLightsQuestion({
     if (wasSkipped) {
       handle({ action: 'unSkip', qstId: question.qstId, qstTypeId: question.qstTypeId });
     }
-  };
-  const toggle = () => {
-    animateNextLayout();
-    setActionsVisible((visible) => !visible);
   };
   const openTitles = () =>
     navigation.push('WorkplaceSurveyTitle', {
@@ -93,24 +79,14 @@ export function LinkWithTrafficLightsQuestion({
   const size = dc.buttonIconSizeSmall;
   return (
     <View testID={`assessment.question.${String(question.qstId)}`}>
-      <TouchableHighlight
+      <QuestionHead
         testID="assessment.question.toggle"
-        underlayColor={dc.colorTouchableUnderlay}
-        onPress={toggle}
-      >
-        <QuestionContainer>
-          <LeftContainer>
-            <IconContainer>
-              <LinkStatusIcon question={question} />
-            </IconContainer>
-            <QuestionTitle>{question.question}</QuestionTitle>
-          </LeftContainer>
-          <RightContainer>
-            <FindingsCount count={findingsCount(question)} />
-            <ExpandChevron expanded={actionsVisible} />
-          </RightContainer>
-        </QuestionContainer>
-      </TouchableHighlight>
+        icon={<LinkStatusIcon question={question} />}
+        title={question.question}
+        count={findingsCount(question)}
+        expanded={actionsVisible}
+        onToggle={toggle}
+      />
       {actionsVisible ? (
         <View>
           <AnswerGuide guide={question.answerGuide} />
