@@ -6,6 +6,7 @@ import { ActionIconButton } from '@/surveys/assessments/AnswerBar';
 import { OPTION_NOT_OK, OPTION_OK, optionAnswerAction } from '@/surveys/assessments/answerActions';
 import { QuestionHead, useExpandedRow } from '@/surveys/assessments/blocks';
 import type { AssessmentQuestionProps } from '@/surveys/assessments/routeParams';
+import { openQuestionTitles } from '@/surveys/titles/openQuestionTitles';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { Hr } from '@/ui/layout';
@@ -45,13 +46,7 @@ export function EarlySupportQuestion({
     onAction(action);
   };
   const comment = () =>
-    navigation.push('WorkplaceSurveyTitle', {
-      title: question.question ?? '',
-      findingTitle: { titles: question.titles ?? [] },
-      onAction,
-      onUploadMediaAction,
-      settings,
-    });
+    openQuestionTitles(question, { navigation, onAction, onUploadMediaAction, settings });
   const size = dc.buttonIconSizeSmall;
   return (
     <View testID={`assessment.question.${String(question.qstId)}`}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SurveyQuestion } from '@/api/surveyRecords';
 import { isChosen } from '@/surveys/questions/choice';
+import { openQuestionTitles } from '@/surveys/titles/openQuestionTitles';
 import type { QuestionComponentProps } from '@/surveys/titles/questionProps';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
@@ -84,13 +85,7 @@ export function LinkQuestion({
         testID={`survey.question.link.${String(question.qstId)}`}
         style={styles.row}
         onPress={() =>
-          navigation.push('WorkplaceSurveyTitle', {
-            title: question.question ?? '',
-            findingTitle: { titles: question.titles ?? [] },
-            onAction,
-            onUploadMediaAction,
-            settings,
-          })
+          openQuestionTitles(question, { navigation, onAction, onUploadMediaAction, settings })
         }
       >
         <View style={styles.texts}>
