@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
@@ -11,6 +11,7 @@ import type { CalendarAction, ServerId } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon, type GeneralIconName } from '@/ui/icons';
 import { NormalText } from '@/ui/texts';
+import { useSwipeablePress } from '@/ui/useSwipeablePress';
 
 // The styled parts of a row's box, shared with the grouped-entries row.
 
@@ -146,21 +147,9 @@ function secondLine(description: string | undefined, notes: string | undefined):
 export function AppointmentRow(props: AppointmentRowProps) {
   const { type, durationMinutes, listViewEnabled } = props;
   const [rightActionsOpen, setRightActionsOpen] = useState(false);
-  const swipeable = useRef<Swipeable>(null);
-  const close = useCallback(() => swipeable.current?.close(), []);
-  // A swipe ends with the pointer let go over the box, which a browser also reports as a press:
-  // that press is ignored, and a press on an open row only closes it.
-  const gesture = useRef({ dragging: false, open: false });
-  const onBoxPress = () => {
-    if (gesture.current.dragging) {
-      return;
-    }
-    if (gesture.current.open) {
-      close();
-      return;
-    }
-    props.onPress?.();
-  };
+  const { swipeable, handlers, guardPress } = useSwipeablePress();
+  const close = useCallback(() => swipeable.current?.close(), [swipeable]);
+  const onBoxPress = guardPress(() => props.onPress?.());
 
   const units = rowUnits({ height: props.height, durationMinutes, listViewEnabled });
   const second = secondLine(props.description, props.potilashuom);
@@ -192,23 +181,18 @@ export function AppointmentRow(props: AppointmentRowProps) {
         overshootRight={false}
         useNativeAnimations
         renderRightActions={renderRightActions}
+        {...handlers}
         onSwipeableOpenStartDrag={() => {
-          gesture.current.dragging = true;
+          handlers.onSwipeableOpenStartDrag();
           setRightActionsOpen(true);
         }}
         onSwipeableWillOpen={() => {
-          gesture.current.open = true;
+          handlers.onSwipeableWillOpen();
           setRightActionsOpen(true);
         }}
-        onSwipeableOpen={() => {
-          gesture.current.dragging = false;
-        }}
         onSwipeableWillClose={() => {
-          gesture.current.open = false;
+          handlers.onSwipeableWillClose();
           setRightActionsOpen(false);
-        }}
-        onSwipeableClose={() => {
-          gesture.current.dragging = false;
         }}
       >
         <Container

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { Subject } from 'rxjs';
@@ -16,6 +16,7 @@ import { GeneralIcon } from '@/ui/icons';
 import { Dot } from '@/ui/layout';
 import { NormalText, SmallText } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import { useSwipeablePress } from '@/ui/useSwipeablePress';
 
 const DELETE_ACTION: CalendarAction = {
   id: 'DELETE_MESSAGE',
@@ -103,27 +104,17 @@ export const MessageRow = memo(function MessageRow({
   messageEntryActions,
   messageDeleteActions,
 }: MessageRowProps) {
-  const swipeable = useRef<Swipeable>(null);
-  // A swipe ends with the pointer let go over the row, which a browser also reports as a press:
-  // that press is ignored, and a press on an open row only closes it.
-  const gesture = useRef({ dragging: false, open: false });
+  const { swipeable, handlers, guardPress } = useSwipeablePress();
   if (!isMessage(messageRow)) {
     return <NoMessagesRow />;
   }
   const read = messageRow.messageHasBeenRead === true;
-  const open = () => {
-    if (gesture.current.dragging) {
-      return;
-    }
-    if (gesture.current.open) {
-      swipeable.current?.close();
-      return;
-    }
+  const open = guardPress(() => {
     if (!read) {
       messageEntryActions.next(messageRow.messageId);
     }
     navigation.push('MessageDetail', { messageRow });
-  };
+  });
   const remove = () => {
     if (!read) {
       return;
@@ -154,21 +145,7 @@ export const MessageRow = memo(function MessageRow({
         overshootRight={false}
         useNativeAnimations
         renderRightActions={renderRightActions}
-        onSwipeableOpenStartDrag={() => {
-          gesture.current.dragging = true;
-        }}
-        onSwipeableWillOpen={() => {
-          gesture.current.open = true;
-        }}
-        onSwipeableOpen={() => {
-          gesture.current.dragging = false;
-        }}
-        onSwipeableWillClose={() => {
-          gesture.current.open = false;
-        }}
-        onSwipeableClose={() => {
-          gesture.current.dragging = false;
-        }}
+        {...handlers}
       >
         <MessageFace message={messageRow} onPress={open} index={index} />
       </Swipeable>
