@@ -20,10 +20,11 @@ import { DateTimePickerRow } from '@/surveys/fields/DateTimePickerRow';
 import { InlineTextField } from '@/surveys/fields/InlineTextField';
 import { MultilineTextField } from '@/surveys/fields/MultilineTextField';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import { EmptyListScreen } from '@/surveys/assessments/blocks';
 import { designConstants as dc } from '@/ui/designConstants';
 import { HeaderButtonBar, Item } from '@/ui/headerButtons';
 import { GeneralIcon } from '@/ui/icons';
-import { CountContainer, Hr, StravelundKeyboardAwareScrollView, StravelundView } from '@/ui/layout';
+import { CountContainer, Hr, StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { CommonText, Count } from '@/ui/texts';
 
 const LIST_TITLE = 'Sovitut jatkotoimenpiteet';
@@ -230,13 +231,7 @@ export function WorkplaceSurveyActionPointList({ navigation, route }: ListProps)
 
   const points = conclusion.actionPoints ?? [];
   if (points.length === 0) {
-    return (
-      <StravelundView>
-        <View style={styles.empty}>
-          <CommonText>Ei sovittuja jatkotoimenpiteitä</CommonText>
-        </View>
-      </StravelundView>
-    );
+    return <EmptyListScreen text="Ei sovittuja jatkotoimenpiteitä" />;
   }
   return (
     <StravelundKeyboardAwareScrollView>
@@ -376,10 +371,4 @@ const styles = StyleSheet.create({
   text: { fontFamily: dc.fontFamily, fontSize: dc.fontNormal, color: dc.colorLightBlack },
   small: { fontFamily: dc.fontFamily, fontSize: dc.fontSmall, color: dc.colorGray },
   rule: { marginLeft: dc.marginMedium },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: dc.colorWhite,
-  },
 });

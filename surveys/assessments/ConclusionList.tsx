@@ -17,11 +17,11 @@ import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { useRedrawOnReturn } from '@/surveys/assessments/useReturnFocus';
 import { questionActionResponse } from '@/surveys/channels';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import { EmptyListScreen } from '@/surveys/assessments/blocks';
 import { designConstants as dc } from '@/ui/designConstants';
 import { HeaderButtonBar, Item } from '@/ui/headerButtons';
 import { GeneralIcon } from '@/ui/icons';
-import { Hr, StravelundScrollView, StravelundView } from '@/ui/layout';
-import { CommonText } from '@/ui/texts';
+import { Hr, StravelundScrollView } from '@/ui/layout';
 
 /**
  * Applies an action of the editors to the list's own entries before it goes up: a text or title
@@ -223,13 +223,7 @@ export function WorkplaceSurveyConclusionList({ navigation, route }: Props) {
   ]);
 
   if (conclusions.length === 0) {
-    return (
-      <StravelundView>
-        <View style={styles.empty} testID="assessment.conclusions.empty">
-          <CommonText>Ei johtopäätöksiä</CommonText>
-        </View>
-      </StravelundView>
-    );
+    return <EmptyListScreen text="Ei johtopäätöksiä" testID="assessment.conclusions.empty" />;
   }
   return (
     <StravelundScrollView>
@@ -250,12 +244,6 @@ export function WorkplaceSurveyConclusionList({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: dc.colorWhite,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { devConsole } from '@/api/devConsole';
 import type { SurveyActionResponse, SurveyFinding } from '@/api/surveyRecords';
@@ -11,10 +10,10 @@ import { addFindingAction } from '@/surveys/assessments/findingEditorSession';
 import { findingSubtitle, hasId, listedFindings } from '@/surveys/assessments/findingMerge';
 import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import { EmptyListScreen } from '@/surveys/assessments/blocks';
 import { designConstants as dc } from '@/ui/designConstants';
 import { HeaderButtonBar, Item } from '@/ui/headerButtons';
-import { StravelundKeyboardAwareScrollView, StravelundView } from '@/ui/layout';
-import { CommonText } from '@/ui/texts';
+import { StravelundKeyboardAwareScrollView } from '@/ui/layout';
 
 type Props = {
   navigation: SurveyNavigation;
@@ -104,13 +103,7 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
 
   const findings = listedFindings(question, answer);
   if (findings.length === 0) {
-    return (
-      <StravelundView>
-        <View style={styles.empty}>
-          <CommonText>Ei vielä havaintoja</CommonText>
-        </View>
-      </StravelundView>
-    );
+    return <EmptyListScreen text="Ei vielä havaintoja" />;
   }
   return (
     <StravelundKeyboardAwareScrollView>
@@ -129,12 +122,3 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
     </StravelundKeyboardAwareScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: dc.colorWhite,
-  },
-});

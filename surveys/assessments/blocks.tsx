@@ -13,8 +13,8 @@ import {
 import { animateNextLayout } from '@/surveys/assessments/layoutAnimation';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
-import { CountContainer } from '@/ui/layout';
-import { Count } from '@/ui/texts';
+import { CountContainer, StravelundView } from '@/ui/layout';
+import { CommonText, Count } from '@/ui/texts';
 
 /** The shared look of the assessment rows. */
 export const blockStyles = StyleSheet.create({
@@ -45,6 +45,12 @@ export const blockStyles = StyleSheet.create({
     letterSpacing: 0.2,
   },
   chevron: { marginRight: dc.marginMedium },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: dc.colorWhite,
+  },
 });
 
 export function QuestionContainer({ style, ...props }: ViewProps) {
@@ -169,5 +175,16 @@ export function QuestionHead({
         </RightContainer>
       </QuestionContainer>
     </TouchableHighlight>
+  );
+}
+
+/** The whole screen of a list with nothing in it: one line in the middle. */
+export function EmptyListScreen({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <StravelundView>
+      <View style={blockStyles.empty} testID={testID}>
+        <CommonText>{text}</CommonText>
+      </View>
+    </StravelundView>
   );
 }
