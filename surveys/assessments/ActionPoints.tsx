@@ -21,9 +21,9 @@ import { InlineTextField } from '@/surveys/fields/InlineTextField';
 import { MultilineTextField } from '@/surveys/fields/MultilineTextField';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
 import { EmptyListScreen } from '@/surveys/assessments/blocks';
+import { ForwardChevron } from '@/surveys/fields/ForwardChevron';
 import { designConstants as dc } from '@/ui/designConstants';
 import { HeaderButtonBar, Item } from '@/ui/headerButtons';
-import { GeneralIcon } from '@/ui/icons';
 import { CountContainer, Hr, StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { CommonText, Count } from '@/ui/texts';
 
@@ -85,12 +85,7 @@ export function ActionPointsLinkRow({
             {conclusion.actionPoints?.length ?? 0}
           </Count>
         </CountContainer>
-        <GeneralIcon
-          light
-          name="chevron-right"
-          size={dc.buttonIconSizeSmall}
-          color={dc.colorFunGreen}
-        />
+        <ForwardChevron />
       </View>
     </TouchableHighlight>
   );
@@ -133,12 +128,7 @@ export function ActionPointRow({
             {actionPoint.name ? <Text style={styles.small}>{actionPoint.name}</Text> : null}
             {due ? <Text style={styles.small}>{due}</Text> : null}
           </View>
-          <GeneralIcon
-            light
-            name="chevron-right"
-            size={dc.buttonIconSizeSmall}
-            color={dc.colorFunGreen}
-          />
+          <ForwardChevron />
         </View>
       </TouchableHighlight>
       <Hr style={styles.rule} />

@@ -18,9 +18,9 @@ import { useRedrawOnReturn } from '@/surveys/assessments/useReturnFocus';
 import { questionActionResponse } from '@/surveys/channels';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
 import { EmptyListScreen } from '@/surveys/assessments/blocks';
+import { ForwardChevron } from '@/surveys/fields/ForwardChevron';
 import { designConstants as dc } from '@/ui/designConstants';
 import { HeaderButtonBar, Item } from '@/ui/headerButtons';
-import { GeneralIcon } from '@/ui/icons';
 import { Hr, StravelundScrollView } from '@/ui/layout';
 
 /**
@@ -113,12 +113,7 @@ export function ConclusionRow({
               </Text>
             )}
           </View>
-          <GeneralIcon
-            light
-            name="chevron-right"
-            size={dc.buttonIconSizeSmall}
-            color={dc.colorFunGreen}
-          />
+          <ForwardChevron />
         </View>
       </TouchableHighlight>
       <Hr style={styles.rule} />

@@ -6,8 +6,8 @@ import { ExpandChevron, FindingsCount, useExpandedRow } from '@/surveys/assessme
 import { FindingList } from '@/surveys/assessments/FindingList';
 import { findingSubtitle, listedFindings } from '@/surveys/assessments/findingMerge';
 import type { AssessmentQuestionProps, SurveyNavigation } from '@/surveys/assessments/routeParams';
+import { ForwardChevron } from '@/surveys/fields/ForwardChevron';
 import { designConstants as dc } from '@/ui/designConstants';
-import { GeneralIcon } from '@/ui/icons';
 import { Hr } from '@/ui/layout';
 
 /** A Findings question (type 17): its findings, listed when expanded. */
@@ -90,12 +90,7 @@ export function FindingsLinkRow({
         </View>
         <FindingsCount always count={listedFindings(question, answer).length} />
         <View style={styles.chevron}>
-          <GeneralIcon
-            light
-            name="chevron-right"
-            size={dc.buttonIconSizeSmall}
-            color={dc.colorFunGreen}
-          />
+          <ForwardChevron />
         </View>
       </View>
     </TouchableHighlight>

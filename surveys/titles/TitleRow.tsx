@@ -6,8 +6,8 @@ import { Swipeable } from 'react-native-gesture-handler';
 import type { SurveySettings, SurveyTitle } from '@/api/surveyRecords';
 import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
 import type { SurveyNavigation } from '@/surveys/navigationTypes';
+import { ForwardChevron } from '@/surveys/fields/ForwardChevron';
 import { designConstants as dc } from '@/ui/designConstants';
-import { GeneralIcon } from '@/ui/icons';
 import { Hr } from '@/ui/layout';
 import { BoldText } from '@/ui/texts';
 import { useSwipeablePress } from '@/ui/useSwipeablePress';
@@ -75,12 +75,7 @@ export const TitleRow = memo(function TitleRow({
       </View>
       {isSkipped ? null : (
         <View style={styles.chevron}>
-          <GeneralIcon
-            name="chevron-right"
-            light
-            size={dc.buttonIconSizeSmall}
-            color={dc.colorFunGreen}
-          />
+          <ForwardChevron />
         </View>
       )}
     </Pressable>
