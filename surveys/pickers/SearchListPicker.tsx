@@ -4,10 +4,11 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { componentErrorHandler } from '@/api/errorHandling';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import { PickerRule } from '@/surveys/pickers/pickerList';
 import { searchResults, searchRowText, type SearchListItem } from '@/surveys/pickers/searchFilter';
 import { designConstants as dc } from '@/ui/designConstants';
 import { errorDialog } from '@/ui/dialogs';
-import { Hr, LoadingView } from '@/ui/layout';
+import { LoadingView } from '@/ui/layout';
 import { CommonText } from '@/ui/texts';
 
 export type { SearchListItem };
@@ -89,7 +90,7 @@ export function SearchListPicker({ route, navigation }: Props) {
           initialNumToRender={20}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
-          ItemSeparatorComponent={SeparatorRule}
+          ItemSeparatorComponent={PickerRule}
           renderItem={({ item }) => (
             <Pressable
               testID={`survey.search.item.${String(item.id ?? '')}`}
@@ -106,10 +107,6 @@ export function SearchListPicker({ route, navigation }: Props) {
       )}
     </View>
   );
-}
-
-function SeparatorRule() {
-  return <Hr indented />;
 }
 
 const styles = StyleSheet.create({
