@@ -20,10 +20,9 @@ import { DateTimePickerRow } from '@/surveys/fields/DateTimePickerRow';
 import { InlineTextField } from '@/surveys/fields/InlineTextField';
 import { MultilineTextField } from '@/surveys/fields/MultilineTextField';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
-import { EmptyListScreen } from '@/surveys/assessments/blocks';
+import { EmptyListScreen, HeaderIconButton } from '@/surveys/assessments/blocks';
 import { ForwardChevron } from '@/surveys/fields/ForwardChevron';
 import { designConstants as dc } from '@/ui/designConstants';
-import { HeaderButtonBar, Item } from '@/ui/headerButtons';
 import { CountContainer, Hr, StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { CommonText, Count } from '@/ui/texts';
 
@@ -154,31 +153,26 @@ export function WorkplaceSurveyActionPointList({ navigation, route }: ListProps)
     const conId = String(conclusion.conId);
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButtonBar
-          title={`actionPoint-list-buttons-${conId}`}
-          iconSize={dc.buttonIconSize}
-          color={dc.colorWhite}
-        >
-          <Item
-            title={`actionPoint-list-buttons-add-${conId}`}
-            testID="assessment.actionPoints.add"
-            iconName="plus"
-            onPress={() =>
-              onAction({
-                action: 'addActionPoint',
+        <HeaderIconButton
+          barTitle={`actionPoint-list-buttons-${conId}`}
+          title={`actionPoint-list-buttons-add-${conId}`}
+          testID="assessment.actionPoints.add"
+          iconName="plus"
+          onPress={() =>
+            onAction({
+              action: 'addActionPoint',
+              conId: conclusion.conId,
+              actionPoint: {
                 conId: conclusion.conId,
-                actionPoint: {
-                  conId: conclusion.conId,
-                  text: '',
-                  name: '',
-                  email: '',
-                  dueDate: '',
-                  isDone: false,
-                },
-              })
-            }
-          />
-        </HeaderButtonBar>
+                text: '',
+                name: '',
+                email: '',
+                dueDate: '',
+                isDone: false,
+              },
+            })
+          }
+        />
       ),
     });
   }, [navigation, conclusion, onAction]);
@@ -291,18 +285,13 @@ export function WorkplaceSurveyActionPoint({ navigation, route }: EditorProps) {
       );
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButtonBar
-          title={`buttons-actionPoint-${actionPointId}`}
-          iconSize={dc.buttonIconSize}
-          color={dc.colorWhite}
-        >
-          <Item
-            title={`delete-actionPoint-${actionPointId}`}
-            testID="assessment.actionPoint.delete"
-            iconName="trash-o"
-            onPress={confirmDelete}
-          />
-        </HeaderButtonBar>
+        <HeaderIconButton
+          barTitle={`buttons-actionPoint-${actionPointId}`}
+          title={`delete-actionPoint-${actionPointId}`}
+          testID="assessment.actionPoint.delete"
+          iconName="trash-o"
+          onPress={confirmDelete}
+        />
       ),
     });
   }, [navigation, actionPointId, conclusion, onAction, route.params.actionPoint]);

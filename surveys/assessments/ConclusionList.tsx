@@ -17,10 +17,9 @@ import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { useRedrawOnReturn } from '@/surveys/assessments/useReturnFocus';
 import { questionActionResponse } from '@/surveys/channels';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
-import { EmptyListScreen } from '@/surveys/assessments/blocks';
+import { EmptyListScreen, HeaderIconButton } from '@/surveys/assessments/blocks';
 import { ForwardChevron } from '@/surveys/fields/ForwardChevron';
 import { designConstants as dc } from '@/ui/designConstants';
-import { HeaderButtonBar, Item } from '@/ui/headerButtons';
 import { Hr, StravelundScrollView } from '@/ui/layout';
 
 /**
@@ -148,28 +147,23 @@ export function WorkplaceSurveyConclusionList({ navigation, route }: Props) {
     const ttlId = String(conclusionTitle.ttlId);
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButtonBar
-          title={`conclusion-list-buttons-${ttlId}`}
-          iconSize={dc.buttonIconSize}
-          color={dc.colorWhite}
-        >
-          <Item
-            title={`conclusion-list-buttons-add-${ttlId}`}
-            testID="assessment.conclusions.add"
-            iconName="plus"
-            onPress={() =>
-              onAction({
-                action: 'addConclusion',
-                ttlId: conclusionTitle.ttlId,
-                conclusion: {
-                  text: '',
-                  conclusionCategoryTitleId: conclusionTitle.conclusionCategoryTitleId,
-                  riskFactorId: 0,
-                },
-              })
-            }
-          />
-        </HeaderButtonBar>
+        <HeaderIconButton
+          barTitle={`conclusion-list-buttons-${ttlId}`}
+          title={`conclusion-list-buttons-add-${ttlId}`}
+          testID="assessment.conclusions.add"
+          iconName="plus"
+          onPress={() =>
+            onAction({
+              action: 'addConclusion',
+              ttlId: conclusionTitle.ttlId,
+              conclusion: {
+                text: '',
+                conclusionCategoryTitleId: conclusionTitle.conclusionCategoryTitleId,
+                riskFactorId: 0,
+              },
+            })
+          }
+        />
       ),
     });
   }, [navigation, conclusionTitle, onAction]);

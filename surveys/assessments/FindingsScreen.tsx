@@ -10,9 +10,7 @@ import { addFindingAction } from '@/surveys/assessments/findingEditorSession';
 import { findingSubtitle, hasId, listedFindings } from '@/surveys/assessments/findingMerge';
 import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
-import { EmptyListScreen } from '@/surveys/assessments/blocks';
-import { designConstants as dc } from '@/ui/designConstants';
-import { HeaderButtonBar, Item } from '@/ui/headerButtons';
+import { EmptyListScreen, HeaderIconButton } from '@/surveys/assessments/blocks';
 import { StravelundKeyboardAwareScrollView } from '@/ui/layout';
 
 type Props = {
@@ -44,18 +42,13 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButtonBar
-          title={`finding-list-buttons-${String(question.qstId)}`}
-          iconSize={dc.buttonIconSize}
-          color={dc.colorWhite}
-        >
-          <Item
-            title={`finding-list-buttons-add-${String(question.qstId)}`}
-            testID="assessment.findings.add"
-            iconName="plus"
-            onPress={add}
-          />
-        </HeaderButtonBar>
+        <HeaderIconButton
+          barTitle={`finding-list-buttons-${String(question.qstId)}`}
+          title={`finding-list-buttons-add-${String(question.qstId)}`}
+          testID="assessment.findings.add"
+          iconName="plus"
+          onPress={add}
+        />
       ),
     });
   }, [navigation, question, add]);
