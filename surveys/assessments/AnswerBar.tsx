@@ -1,9 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { SurveyAnswer, SurveyQuestion, SurveySettings } from '@/api/surveyRecords';
 import { WorkplaceSurveyApiQuestionTypeId as Q } from '@/surveys/questionTypes';
-import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
 import {
   lightAnswerAction,
   OPTION_NEUTRAL,
@@ -13,7 +11,7 @@ import {
   unSkipAction,
 } from '@/surveys/assessments/answerActions';
 import { findingSubtitle } from '@/surveys/assessments/findingMerge';
-import type { OnFindingCreated, SurveyNavigation } from '@/surveys/assessments/routeParams';
+import type { FindingPieceProps, OnFindingCreated } from '@/surveys/assessments/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon, type GeneralIconName, type GeneralIconProps } from '@/ui/icons';
 import { CommonText } from '@/ui/texts';
@@ -142,13 +140,7 @@ export function LightCells({
   );
 }
 
-export type TrafficLightsAnswerBarProps = {
-  navigation: SurveyNavigation;
-  question: SurveyQuestion;
-  answer?: SurveyAnswer;
-  settings?: SurveySettings;
-  onAction: OnSurveyAction;
-  onUploadMediaAction?: OnUploadMediaAction;
+export type TrafficLightsAnswerBarProps = FindingPieceProps & {
   onFindingCreated?: OnFindingCreated;
   onEditAnswerPressed?: () => void;
 };

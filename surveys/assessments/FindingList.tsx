@@ -1,13 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
-import type {
-  SurveyAnswer,
-  SurveyFinding,
-  SurveyQuestion,
-  SurveySettings,
-} from '@/api/surveyRecords';
-import type { OnSurveyAction, OnUploadMediaAction, SurveyAction } from '@/surveys/actionTypes';
+import type { SurveyFinding, SurveyQuestion } from '@/api/surveyRecords';
+import type { OnSurveyAction, SurveyAction } from '@/surveys/actionTypes';
 import {
   adoptCreatedFinding,
   findingSubtitle,
@@ -15,21 +10,15 @@ import {
   updateQuestionStateWithFindingAction,
 } from '@/surveys/assessments/findingMerge';
 import { animateNextLayout } from '@/surveys/assessments/layoutAnimation';
-import type { OnFindingCreated, SurveyNavigation } from '@/surveys/assessments/routeParams';
+import type { FindingPieceProps, OnFindingCreated } from '@/surveys/assessments/routeParams';
 import { useRedrawOnReturn } from '@/surveys/assessments/useReturnFocus';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { Hr } from '@/ui/layout';
 import { CommonText } from '@/ui/texts';
 
-export type FindingRowProps = {
-  navigation: SurveyNavigation;
+export type FindingRowProps = FindingPieceProps & {
   finding: SurveyFinding;
-  question: SurveyQuestion;
-  answer?: SurveyAnswer;
-  settings?: SurveySettings;
-  onAction: OnSurveyAction;
-  onUploadMediaAction?: OnUploadMediaAction;
   onFindingCreated?: OnFindingCreated;
 };
 
@@ -130,14 +119,7 @@ export function useFindingMerges(question: SurveyQuestion, onAction: OnSurveyAct
   return { handleOnAction, handleOnFindingCreated };
 }
 
-export type FindingListProps = {
-  navigation: SurveyNavigation;
-  question: SurveyQuestion;
-  answer?: SurveyAnswer;
-  settings?: SurveySettings;
-  onAction: OnSurveyAction;
-  onUploadMediaAction?: OnUploadMediaAction;
-};
+export type FindingListProps = FindingPieceProps;
 
 /**
  * The findings of a question (or one answer of it) with the "Lisää havainto" row. It keeps the

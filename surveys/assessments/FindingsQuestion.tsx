@@ -1,11 +1,9 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import type { SurveyAnswer, SurveyQuestion, SurveySettings } from '@/api/surveyRecords';
-import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
 import { ExpandChevron, FindingsCount, useExpandedRow } from '@/surveys/assessments/blocks';
 import { FindingList } from '@/surveys/assessments/FindingList';
 import { findingSubtitle, listedFindings } from '@/surveys/assessments/findingMerge';
-import type { AssessmentQuestionProps, SurveyNavigation } from '@/surveys/assessments/routeParams';
+import type { AssessmentQuestionProps, FindingPieceProps } from '@/surveys/assessments/routeParams';
 import { ForwardChevron } from '@/surveys/fields/ForwardChevron';
 import { designConstants as dc } from '@/ui/designConstants';
 import { Hr } from '@/ui/layout';
@@ -48,15 +46,7 @@ export function FindingsQuestion({
   );
 }
 
-export type FindingsLinkRowProps = {
-  navigation: SurveyNavigation;
-  question: SurveyQuestion;
-  answer?: SurveyAnswer;
-  settings?: SurveySettings;
-  onAction: OnSurveyAction;
-  onUploadMediaAction?: OnUploadMediaAction;
-  indented?: boolean;
-};
+export type FindingsLinkRowProps = FindingPieceProps & { indented?: boolean };
 
 /** "Havainnot" with the count of the findings; opens the findings screen. */
 export function FindingsLinkRow({
