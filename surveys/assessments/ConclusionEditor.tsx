@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alert } from '@/platform/alert';
 import type { SurveyAction } from '@/surveys/actionTypes';
 import { ActionPointsLinkRow } from '@/surveys/assessments/ActionPoints';
-import { HeaderIconButton } from '@/surveys/assessments/blocks';
+import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { formSelectableTitles, type ConclusionEntry } from '@/surveys/assessments/conclusions';
 import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { useRedrawOnReturn } from '@/surveys/assessments/useReturnFocus';

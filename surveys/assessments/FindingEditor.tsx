@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState }
 import { StyleSheet } from 'react-native';
 
 import { alert } from '@/platform/alert';
-import { HeaderIconButton } from '@/surveys/assessments/blocks';
+import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { questionActionResponse, surveyActionFailed } from '@/surveys/channels';
 import {
   deleteFindingAction,

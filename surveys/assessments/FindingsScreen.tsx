@@ -10,7 +10,8 @@ import { addFindingAction } from '@/surveys/assessments/findingEditorSession';
 import { findingSubtitle, hasId, listedFindings } from '@/surveys/assessments/findingMerge';
 import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
-import { EmptyListScreen, HeaderIconButton } from '@/surveys/assessments/blocks';
+import { EmptyListScreen } from '@/surveys/assessments/blocks';
+import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { StravelundKeyboardAwareScrollView } from '@/ui/layout';
 
 type Props = {

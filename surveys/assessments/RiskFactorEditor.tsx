@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SurveyAnswer, SurveyQuestion } from '@/api/surveyRecords';
 import { alert } from '@/platform/alert';
 import type { SurveyAction } from '@/surveys/actionTypes';
-import { HeaderIconButton } from '@/surveys/assessments/blocks';
+import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { hasId } from '@/surveys/assessments/findingMerge';
 import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { InlineTextField } from '@/surveys/fields/InlineTextField';

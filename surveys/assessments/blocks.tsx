@@ -12,7 +12,6 @@ import {
 
 import { animateNextLayout } from '@/surveys/assessments/layoutAnimation';
 import { designConstants as dc } from '@/ui/designConstants';
-import { HeaderButtonBar, Item, type HeaderButtonItemProps } from '@/ui/headerButtons';
 import { GeneralIcon } from '@/ui/icons';
 import { CountContainer, StravelundView } from '@/ui/layout';
 import { CommonText, Count } from '@/ui/texts';
@@ -187,18 +186,5 @@ export function EmptyListScreen({ text, testID }: { text: string; testID?: strin
         <CommonText>{text}</CommonText>
       </View>
     </StravelundView>
-  );
-}
-
-/** A screen's one header button, white in a bar of its own. */
-export function HeaderIconButton({
-  barTitle,
-  iconSize = dc.buttonIconSize,
-  ...item
-}: HeaderButtonItemProps & { barTitle: string; iconSize?: number }) {
-  return (
-    <HeaderButtonBar title={barTitle} iconSize={iconSize} color={dc.colorWhite}>
-      <Item {...item} />
-    </HeaderButtonBar>
   );
 }
