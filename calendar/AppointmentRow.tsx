@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
@@ -7,11 +7,11 @@ import { Hours } from '@/calendar/Hours';
 import { CALENDAR_TIME_LINE_WIDTH, boxHeight, innerHeight, rowUnits } from '@/calendar/rowGeometry';
 import { Stamp } from '@/calendar/Stamp';
 import { calendarRightButtons, type SwipeProgress } from '@/calendar/SwipeButtons';
-import { useSwipeablePress } from '@/calendar/swipeablePress';
 import type { CalendarAction, ServerId } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon, type GeneralIconName } from '@/ui/icons';
 import { NormalText } from '@/ui/texts';
+import { useSwipeablePress } from '@/ui/useSwipeablePress';
 
 // The styled parts of a row's box, shared with the grouped-entries row.
 
@@ -147,10 +147,9 @@ function secondLine(description: string | undefined, notes: string | undefined):
 export function AppointmentRow(props: AppointmentRowProps) {
   const { type, durationMinutes, listViewEnabled } = props;
   const [rightActionsOpen, setRightActionsOpen] = useState(false);
-  const swipeable = useRef<Swipeable>(null);
-  const close = useCallback(() => swipeable.current?.close(), []);
-  const { pressed, swipeableHandlers } = useSwipeablePress(close, setRightActionsOpen);
-  const onBoxPress = pressed(() => props.onPress?.());
+  const { swipeable, handlers, guardPress } = useSwipeablePress();
+  const close = useCallback(() => swipeable.current?.close(), [swipeable]);
+  const onBoxPress = guardPress(() => props.onPress?.());
 
   const units = rowUnits({ height: props.height, durationMinutes, listViewEnabled });
   const second = secondLine(props.description, props.potilashuom);
@@ -182,7 +181,19 @@ export function AppointmentRow(props: AppointmentRowProps) {
         overshootRight={false}
         useNativeAnimations
         renderRightActions={renderRightActions}
-        {...swipeableHandlers}
+        {...handlers}
+        onSwipeableOpenStartDrag={() => {
+          handlers.onSwipeableOpenStartDrag();
+          setRightActionsOpen(true);
+        }}
+        onSwipeableWillOpen={() => {
+          handlers.onSwipeableWillOpen();
+          setRightActionsOpen(true);
+        }}
+        onSwipeableWillClose={() => {
+          handlers.onSwipeableWillClose();
+          setRightActionsOpen(false);
+        }}
       >
         <Container
           testID="appointment-box"

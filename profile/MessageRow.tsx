@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { Subject } from 'rxjs';
@@ -10,13 +10,13 @@ import { helsinkiMessageTime } from '@/profile/messageTime';
 import { isMessage, type MessageEntry } from '@/profile/messages';
 import { renderSingleRightButton, type SwipeProgress } from '@/calendar/SwipeButtons';
 import { SWIPEABLE_BUTTON_WIDTH } from '@/calendar/swipeActions';
-import { useSwipeablePress } from '@/calendar/swipeablePress';
 import { designConstants as dc } from '@/ui/designConstants';
 import { confirmationDialog } from '@/ui/dialogs';
 import { GeneralIcon } from '@/ui/icons';
 import { Dot } from '@/ui/layout';
 import { NormalText, SmallText } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import { useSwipeablePress } from '@/ui/useSwipeablePress';
 
 const DELETE_ACTION: CalendarAction = {
   id: 'DELETE_MESSAGE',
@@ -104,13 +104,12 @@ export const MessageRow = memo(function MessageRow({
   messageEntryActions,
   messageDeleteActions,
 }: MessageRowProps) {
-  const swipeable = useRef<Swipeable>(null);
-  const { pressed, swipeableHandlers } = useSwipeablePress(() => swipeable.current?.close());
+  const { swipeable, handlers, guardPress } = useSwipeablePress();
   if (!isMessage(messageRow)) {
     return <NoMessagesRow />;
   }
   const read = messageRow.messageHasBeenRead === true;
-  const open = pressed(() => {
+  const open = guardPress(() => {
     if (!read) {
       messageEntryActions.next(messageRow.messageId);
     }
@@ -146,7 +145,7 @@ export const MessageRow = memo(function MessageRow({
         overshootRight={false}
         useNativeAnimations
         renderRightActions={renderRightActions}
-        {...swipeableHandlers}
+        {...handlers}
       >
         <MessageFace message={messageRow} onPress={open} index={index} />
       </Swipeable>

@@ -20,10 +20,11 @@ import { DateTimePickerRow } from '@/surveys/fields/DateTimePickerRow';
 import { InlineTextField } from '@/surveys/fields/InlineTextField';
 import { MultilineTextField } from '@/surveys/fields/MultilineTextField';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import { EmptyListScreen } from '@/surveys/assessments/blocks';
+import { HeaderIconButton } from '@/surveys/HeaderIconButton';
+import { ForwardChevron } from '@/surveys/fields/ForwardChevron';
 import { designConstants as dc } from '@/ui/designConstants';
-import { HeaderButtonBar, Item } from '@/ui/headerButtons';
-import { GeneralIcon } from '@/ui/icons';
-import { CountContainer, Hr, StravelundKeyboardAwareScrollView, StravelundView } from '@/ui/layout';
+import { CountContainer, Hr, StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { CommonText, Count } from '@/ui/texts';
 
 const LIST_TITLE = 'Sovitut jatkotoimenpiteet';
@@ -84,12 +85,7 @@ export function ActionPointsLinkRow({
             {conclusion.actionPoints?.length ?? 0}
           </Count>
         </CountContainer>
-        <GeneralIcon
-          light
-          name="chevron-right"
-          size={dc.buttonIconSizeSmall}
-          color={dc.colorFunGreen}
-        />
+        <ForwardChevron />
       </View>
     </TouchableHighlight>
   );
@@ -132,12 +128,7 @@ export function ActionPointRow({
             {actionPoint.name ? <Text style={styles.small}>{actionPoint.name}</Text> : null}
             {due ? <Text style={styles.small}>{due}</Text> : null}
           </View>
-          <GeneralIcon
-            light
-            name="chevron-right"
-            size={dc.buttonIconSizeSmall}
-            color={dc.colorFunGreen}
-          />
+          <ForwardChevron />
         </View>
       </TouchableHighlight>
       <Hr style={styles.rule} />
@@ -163,31 +154,26 @@ export function WorkplaceSurveyActionPointList({ navigation, route }: ListProps)
     const conId = String(conclusion.conId);
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButtonBar
-          title={`actionPoint-list-buttons-${conId}`}
-          iconSize={dc.buttonIconSize}
-          color={dc.colorWhite}
-        >
-          <Item
-            title={`actionPoint-list-buttons-add-${conId}`}
-            testID="assessment.actionPoints.add"
-            iconName="plus"
-            onPress={() =>
-              onAction({
-                action: 'addActionPoint',
+        <HeaderIconButton
+          barTitle={`actionPoint-list-buttons-${conId}`}
+          title={`actionPoint-list-buttons-add-${conId}`}
+          testID="assessment.actionPoints.add"
+          iconName="plus"
+          onPress={() =>
+            onAction({
+              action: 'addActionPoint',
+              conId: conclusion.conId,
+              actionPoint: {
                 conId: conclusion.conId,
-                actionPoint: {
-                  conId: conclusion.conId,
-                  text: '',
-                  name: '',
-                  email: '',
-                  dueDate: '',
-                  isDone: false,
-                },
-              })
-            }
-          />
-        </HeaderButtonBar>
+                text: '',
+                name: '',
+                email: '',
+                dueDate: '',
+                isDone: false,
+              },
+            })
+          }
+        />
       ),
     });
   }, [navigation, conclusion, onAction]);
@@ -230,13 +216,7 @@ export function WorkplaceSurveyActionPointList({ navigation, route }: ListProps)
 
   const points = conclusion.actionPoints ?? [];
   if (points.length === 0) {
-    return (
-      <StravelundView>
-        <View style={styles.empty}>
-          <CommonText>Ei sovittuja jatkotoimenpiteitä</CommonText>
-        </View>
-      </StravelundView>
-    );
+    return <EmptyListScreen text="Ei sovittuja jatkotoimenpiteitä" />;
   }
   return (
     <StravelundKeyboardAwareScrollView>
@@ -306,18 +286,13 @@ export function WorkplaceSurveyActionPoint({ navigation, route }: EditorProps) {
       );
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButtonBar
-          title={`buttons-actionPoint-${actionPointId}`}
-          iconSize={dc.buttonIconSize}
-          color={dc.colorWhite}
-        >
-          <Item
-            title={`delete-actionPoint-${actionPointId}`}
-            testID="assessment.actionPoint.delete"
-            iconName="trash-o"
-            onPress={confirmDelete}
-          />
-        </HeaderButtonBar>
+        <HeaderIconButton
+          barTitle={`buttons-actionPoint-${actionPointId}`}
+          title={`delete-actionPoint-${actionPointId}`}
+          testID="assessment.actionPoint.delete"
+          iconName="trash-o"
+          onPress={confirmDelete}
+        />
       ),
     });
   }, [navigation, actionPointId, conclusion, onAction, route.params.actionPoint]);
@@ -376,10 +351,4 @@ const styles = StyleSheet.create({
   text: { fontFamily: dc.fontFamily, fontSize: dc.fontNormal, color: dc.colorLightBlack },
   small: { fontFamily: dc.fontFamily, fontSize: dc.fontSmall, color: dc.colorGray },
   rule: { marginLeft: dc.marginMedium },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: dc.colorWhite,
-  },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { devConsole } from '@/api/devConsole';
 import type {
@@ -11,16 +11,8 @@ import type {
 } from '@/api/surveyRecords';
 import type { OnSurveyAction, OnUploadMediaAction, SurveyAction } from '@/surveys/actionTypes';
 import { TrafficLightsAnswerBar } from '@/surveys/assessments/AnswerBar';
-import {
-  AnswerGuide,
-  ExpandChevron,
-  IconContainer,
-  LeftContainer,
-  QuestionContainer,
-  QuestionTitle,
-  RightContainer,
-} from '@/surveys/assessments/blocks';
-import { FindingRow } from '@/surveys/assessments/FindingList';
+import { AnswerGuide, QuestionHead, useExpandedRow } from '@/surveys/assessments/blocks';
+import { FindingRows } from '@/surveys/assessments/FindingList';
 import {
   adoptCreatedFinding,
   hasId,
@@ -31,7 +23,6 @@ import { animateNextLayout } from '@/surveys/assessments/layoutAnimation';
 import { formRiskFactorsArray } from '@/surveys/assessments/riskFactors';
 import type { AssessmentQuestionProps, SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { StatusIcon } from '@/surveys/assessments/StatusIcon';
-import { FindingsCount } from '@/surveys/assessments/TrafficLightsQuestion';
 import { useRedrawOnReturn } from '@/surveys/assessments/useReturnFocus';
 import { questionActionResponse } from '@/surveys/channels';
 import { designConstants as dc } from '@/ui/designConstants';
@@ -60,7 +51,7 @@ export function RiskFactorRow(props: RiskFactorRowProps) {
     question: props.question,
     riskFactor: props.riskFactor,
   }));
-  const [actionsVisible, setActionsVisible] = useState(false);
+  const [actionsVisible, toggle] = useExpandedRow();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useRedrawOnReturn(navigation, 'RiskFactorRow will focus back -> force updating', 100);
 
@@ -95,31 +86,17 @@ export function RiskFactorRow(props: RiskFactorRowProps) {
       onAction,
       onUploadMediaAction,
     });
-  const toggle = () => {
-    animateNextLayout();
-    setActionsVisible((visible) => !visible);
-  };
   const findings = riskFactorFindings(question, riskFactor);
   return (
     <View testID={`assessment.riskFactor.${String(riskFactor.ansId)}`}>
-      <TouchableHighlight
+      <QuestionHead
         testID="assessment.riskFactor.toggle"
-        underlayColor={dc.colorTouchableUnderlay}
-        onPress={toggle}
-      >
-        <QuestionContainer>
-          <LeftContainer>
-            <IconContainer>
-              <StatusIcon question={question} riskFactor={riskFactor} />
-            </IconContainer>
-            <QuestionTitle>{riskFactor.text}</QuestionTitle>
-          </LeftContainer>
-          <RightContainer>
-            <FindingsCount count={findings.length} />
-            <ExpandChevron expanded={actionsVisible} />
-          </RightContainer>
-        </QuestionContainer>
-      </TouchableHighlight>
+        icon={<StatusIcon question={question} riskFactor={riskFactor} />}
+        title={riskFactor.text}
+        count={findings.length}
+        expanded={actionsVisible}
+        onToggle={toggle}
+      />
       {actionsVisible ? (
         <View>
           <AnswerGuide guide={question.answerGuide} />
@@ -136,21 +113,16 @@ export function RiskFactorRow(props: RiskFactorRowProps) {
             />
             {findings.length > 0 && !question.isSkipped ? (
               <View>
-                {findings.map((finding, index) => (
-                  <View key={String(index)}>
-                    {index > 0 ? <Hr indented /> : null}
-                    <FindingRow
-                      navigation={navigation}
-                      finding={finding}
-                      question={question}
-                      answer={riskFactor}
-                      settings={settings}
-                      onFindingCreated={handleOnFindingCreated}
-                      onAction={handleOnAction}
-                      onUploadMediaAction={onUploadMediaAction}
-                    />
-                  </View>
-                ))}
+                <FindingRows
+                  findings={findings}
+                  navigation={navigation}
+                  question={question}
+                  answer={riskFactor}
+                  settings={settings}
+                  onFindingCreated={handleOnFindingCreated}
+                  onAction={handleOnAction}
+                  onUploadMediaAction={onUploadMediaAction}
+                />
                 <StravelundPatternBlock height={dc.marginMedium} />
               </View>
             ) : null}

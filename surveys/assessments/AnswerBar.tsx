@@ -1,9 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { SurveyAnswer, SurveyQuestion, SurveySettings } from '@/api/surveyRecords';
 import { WorkplaceSurveyApiQuestionTypeId as Q } from '@/surveys/questionTypes';
-import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
 import {
   lightAnswerAction,
   OPTION_NEUTRAL,
@@ -13,7 +11,7 @@ import {
   unSkipAction,
 } from '@/surveys/assessments/answerActions';
 import { findingSubtitle } from '@/surveys/assessments/findingMerge';
-import type { OnFindingCreated, SurveyNavigation } from '@/surveys/assessments/routeParams';
+import type { FindingPieceProps, OnFindingCreated } from '@/surveys/assessments/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon, type GeneralIconName, type GeneralIconProps } from '@/ui/icons';
 import { CommonText } from '@/ui/texts';
@@ -54,12 +52,13 @@ export function ActionIconButton({
   );
 }
 
-export function SkipButton({
-  skipText,
+/** A grey text cell of an answer bar: skip, or edit the answer. */
+function TextCell({
+  text,
   onPress,
   testID,
 }: {
-  skipText: string;
+  text: string;
   onPress: () => void;
   testID?: string;
 }) {
@@ -71,29 +70,77 @@ export function SkipButton({
       style={styles.cell}
     >
       <View style={[styles.cellFace, styles.textFace]}>
-        <CommonText style={styles.cellText}>{skipText}</CommonText>
+        <CommonText style={styles.cellText}>{text}</CommonText>
       </View>
     </TouchableOpacity>
   );
+}
+
+export function SkipButton({
+  skipText,
+  onPress,
+  testID,
+}: {
+  skipText: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return <TextCell text={skipText} onPress={onPress} testID={testID} />;
 }
 
 export function EditAnswerButton({ skipText, onPress }: { skipText: string; onPress: () => void }) {
+  return <TextCell text={skipText} onPress={onPress} />;
+}
+
+/**
+ * The light cells of a bar: ok, neutral (only `withNeutral`) and not ok. With `testIDPrefix`
+ * each cell has the test id `<prefix>-ok`, `-neutral` or `-nok`.
+ */
+export function LightCells({
+  withNeutral,
+  testIDPrefix,
+  onAnswer,
+}: {
+  withNeutral: boolean;
+  testIDPrefix?: string;
+  onAnswer: (optId: number) => void;
+}) {
+  const idOf = (light: string) =>
+    testIDPrefix === undefined ? undefined : `${testIDPrefix}-${light}`;
+  const size = dc.buttonIconSizeSmall;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.cell}>
-      <View style={[styles.cellFace, styles.textFace]}>
-        <CommonText style={styles.cellText}>{skipText}</CommonText>
-      </View>
-    </TouchableOpacity>
+    <>
+      <ActionIconButton
+        testID={idOf('ok')}
+        backgroundColor={dc.colorActionOkGreen}
+        iconName="check"
+        iconSize={size}
+        iconColor={dc.colorGreen}
+        onPress={() => onAnswer(OPTION_OK)}
+      />
+      {withNeutral ? (
+        <ActionIconButton
+          testID={idOf('neutral')}
+          backgroundColor={dc.colorActionAlmostOkYellowBackground}
+          iconName="minus"
+          iconSize={size}
+          iconColor={dc.colorActionAlmostOkYellow}
+          onPress={() => onAnswer(OPTION_NEUTRAL)}
+        />
+      ) : null}
+      <ActionIconButton
+        testID={idOf('nok')}
+        backgroundColor={dc.colorActionNotOkRedBackground}
+        iconName="times"
+        iconSize={size}
+        iconColor={dc.colorActionNotOkRed}
+        onPress={() => onAnswer(OPTION_NOT_OK)}
+      />
+    </>
   );
 }
 
-export type TrafficLightsAnswerBarProps = {
-  navigation: SurveyNavigation;
-  question: SurveyQuestion;
-  answer?: SurveyAnswer;
-  settings?: SurveySettings;
-  onAction: OnSurveyAction;
-  onUploadMediaAction?: OnUploadMediaAction;
+export type TrafficLightsAnswerBarProps = FindingPieceProps & {
   onFindingCreated?: OnFindingCreated;
   onEditAnswerPressed?: () => void;
 };
@@ -131,40 +178,14 @@ function AnswerBar({
       onFindingCreated,
     });
 
-  const size = dc.buttonIconSizeSmall;
   return (
     <View style={styles.bar}>
-      <ActionIconButton
-        testID={`${id}-ok`}
-        backgroundColor={dc.colorActionOkGreen}
-        iconName="check"
-        iconSize={size}
-        iconColor={dc.colorGreen}
-        onPress={() => answerWith(OPTION_OK)}
-      />
-      {withNeutral ? (
-        <ActionIconButton
-          testID={`${id}-neutral`}
-          backgroundColor={dc.colorActionAlmostOkYellowBackground}
-          iconName="minus"
-          iconSize={size}
-          iconColor={dc.colorActionAlmostOkYellow}
-          onPress={() => answerWith(OPTION_NEUTRAL)}
-        />
-      ) : null}
-      <ActionIconButton
-        testID={`${id}-nok`}
-        backgroundColor={dc.colorActionNotOkRedBackground}
-        iconName="times"
-        iconSize={size}
-        iconColor={dc.colorActionNotOkRed}
-        onPress={() => answerWith(OPTION_NOT_OK)}
-      />
+      <LightCells withNeutral={withNeutral} testIDPrefix={id} onAnswer={answerWith} />
       <ActionIconButton
         testID={`${id}-comment`}
         backgroundColor={dc.colorActionAddCommentAppleGreen}
         iconName="comment-alt-plus"
-        iconSize={size}
+        iconSize={dc.buttonIconSizeSmall}
         iconColor={dc.colorLightBlack}
         iconStyle={styles.commentGlyph}
         onPress={comment}

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alert } from '@/platform/alert';
 import type { SurveyAction } from '@/surveys/actionTypes';
 import { ActionPointsLinkRow } from '@/surveys/assessments/ActionPoints';
+import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { formSelectableTitles, type ConclusionEntry } from '@/surveys/assessments/conclusions';
 import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { useRedrawOnReturn } from '@/surveys/assessments/useReturnFocus';
 import { MultilineTextField } from '@/surveys/fields/MultilineTextField';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
 import { designConstants as dc } from '@/ui/designConstants';
-import { HeaderButtonBar, Item } from '@/ui/headerButtons';
 import { GeneralIcon } from '@/ui/icons';
 import { Hr, StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { SmallLabel } from '@/ui/texts';
@@ -127,18 +127,13 @@ export function ConclusionEditor({ navigation, route }: Props) {
       );
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButtonBar
-          title={`buttons-conclusion-${conId}`}
-          iconSize={dc.buttonIconSize}
-          color={dc.colorWhite}
-        >
-          <Item
-            title={`delete-conclusion-${conId}`}
-            testID="assessment.conclusion.delete"
-            iconName="trash-o"
-            onPress={confirmDelete}
-          />
-        </HeaderButtonBar>
+        <HeaderIconButton
+          barTitle={`buttons-conclusion-${conId}`}
+          title={`delete-conclusion-${conId}`}
+          testID="assessment.conclusion.delete"
+          iconName="trash-o"
+          onPress={confirmDelete}
+        />
       ),
     });
   }, [navigation, conId, subtitle, onAction, route.params.conclusion, ttlId]);

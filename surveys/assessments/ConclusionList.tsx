@@ -17,11 +17,11 @@ import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { useRedrawOnReturn } from '@/surveys/assessments/useReturnFocus';
 import { questionActionResponse } from '@/surveys/channels';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import { EmptyListScreen } from '@/surveys/assessments/blocks';
+import { HeaderIconButton } from '@/surveys/HeaderIconButton';
+import { ForwardChevron } from '@/surveys/fields/ForwardChevron';
 import { designConstants as dc } from '@/ui/designConstants';
-import { HeaderButtonBar, Item } from '@/ui/headerButtons';
-import { GeneralIcon } from '@/ui/icons';
-import { Hr, StravelundScrollView, StravelundView } from '@/ui/layout';
-import { CommonText } from '@/ui/texts';
+import { Hr, StravelundScrollView } from '@/ui/layout';
 
 /**
  * Applies an action of the editors to the list's own entries before it goes up: a text or title
@@ -113,12 +113,7 @@ export function ConclusionRow({
               </Text>
             )}
           </View>
-          <GeneralIcon
-            light
-            name="chevron-right"
-            size={dc.buttonIconSizeSmall}
-            color={dc.colorFunGreen}
-          />
+          <ForwardChevron />
         </View>
       </TouchableHighlight>
       <Hr style={styles.rule} />
@@ -153,28 +148,23 @@ export function WorkplaceSurveyConclusionList({ navigation, route }: Props) {
     const ttlId = String(conclusionTitle.ttlId);
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButtonBar
-          title={`conclusion-list-buttons-${ttlId}`}
-          iconSize={dc.buttonIconSize}
-          color={dc.colorWhite}
-        >
-          <Item
-            title={`conclusion-list-buttons-add-${ttlId}`}
-            testID="assessment.conclusions.add"
-            iconName="plus"
-            onPress={() =>
-              onAction({
-                action: 'addConclusion',
-                ttlId: conclusionTitle.ttlId,
-                conclusion: {
-                  text: '',
-                  conclusionCategoryTitleId: conclusionTitle.conclusionCategoryTitleId,
-                  riskFactorId: 0,
-                },
-              })
-            }
-          />
-        </HeaderButtonBar>
+        <HeaderIconButton
+          barTitle={`conclusion-list-buttons-${ttlId}`}
+          title={`conclusion-list-buttons-add-${ttlId}`}
+          testID="assessment.conclusions.add"
+          iconName="plus"
+          onPress={() =>
+            onAction({
+              action: 'addConclusion',
+              ttlId: conclusionTitle.ttlId,
+              conclusion: {
+                text: '',
+                conclusionCategoryTitleId: conclusionTitle.conclusionCategoryTitleId,
+                riskFactorId: 0,
+              },
+            })
+          }
+        />
       ),
     });
   }, [navigation, conclusionTitle, onAction]);
@@ -223,13 +213,7 @@ export function WorkplaceSurveyConclusionList({ navigation, route }: Props) {
   ]);
 
   if (conclusions.length === 0) {
-    return (
-      <StravelundView>
-        <View style={styles.empty} testID="assessment.conclusions.empty">
-          <CommonText>Ei johtopäätöksiä</CommonText>
-        </View>
-      </StravelundView>
-    );
+    return <EmptyListScreen text="Ei johtopäätöksiä" testID="assessment.conclusions.empty" />;
   }
   return (
     <StravelundScrollView>
@@ -250,12 +234,6 @@ export function WorkplaceSurveyConclusionList({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: dc.colorWhite,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

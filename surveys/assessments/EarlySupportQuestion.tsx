@@ -1,19 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SurveyAnswer } from '@/api/surveyRecords';
 import { ActionIconButton } from '@/surveys/assessments/AnswerBar';
 import { OPTION_NOT_OK, OPTION_OK, optionAnswerAction } from '@/surveys/assessments/answerActions';
-import {
-  ExpandChevron,
-  IconContainer,
-  LeftContainer,
-  QuestionContainer,
-  QuestionTitle,
-  RightContainer,
-} from '@/surveys/assessments/blocks';
-import { animateNextLayout } from '@/surveys/assessments/layoutAnimation';
+import { QuestionHead, useExpandedRow } from '@/surveys/assessments/blocks';
 import type { AssessmentQuestionProps } from '@/surveys/assessments/routeParams';
+import { openQuestionTitles } from '@/surveys/titles/openQuestionTitles';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { Hr } from '@/ui/layout';
@@ -43,7 +36,7 @@ export function EarlySupportQuestion({
   onAction,
   onUploadMediaAction,
 }: AssessmentQuestionProps) {
-  const [actionsVisible, setActionsVisible] = useState(false);
+  const [actionsVisible, toggle] = useExpandedRow();
   const [answer, setAnswer] = useState<SurveyAnswer | undefined>(() =>
     Array.isArray(question.answer) ? question.answer[0] : (question.answer ?? undefined),
   );
@@ -53,37 +46,19 @@ export function EarlySupportQuestion({
     onAction(action);
   };
   const comment = () =>
-    navigation.push('WorkplaceSurveyTitle', {
-      title: question.question ?? '',
-      findingTitle: { titles: question.titles ?? [] },
-      onAction,
-      onUploadMediaAction,
-      settings,
-    });
-  const toggle = () => {
-    animateNextLayout();
-    setActionsVisible((visible) => !visible);
-  };
+    openQuestionTitles(question, { navigation, onAction, onUploadMediaAction, settings });
   const size = dc.buttonIconSizeSmall;
   return (
     <View testID={`assessment.question.${String(question.qstId)}`}>
-      <TouchableHighlight
+      <QuestionHead
         testID="assessment.question.toggle"
-        underlayColor={dc.colorTouchableUnderlay}
-        onPress={toggle}
-      >
-        <QuestionContainer style={styles.head}>
-          <LeftContainer>
-            <IconContainer>
-              <EarlySupportStatusIcon answer={answer} />
-            </IconContainer>
-            <QuestionTitle>{question.question}</QuestionTitle>
-          </LeftContainer>
-          <RightContainer>
-            <ExpandChevron expanded={actionsVisible} size={16} />
-          </RightContainer>
-        </QuestionContainer>
-      </TouchableHighlight>
+        style={styles.head}
+        icon={<EarlySupportStatusIcon answer={answer} />}
+        title={question.question}
+        chevronSize={16}
+        expanded={actionsVisible}
+        onToggle={toggle}
+      />
       {actionsVisible ? (
         <View style={styles.bar}>
           <ActionIconButton

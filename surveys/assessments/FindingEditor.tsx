@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState }
 import { StyleSheet } from 'react-native';
 
 import { alert } from '@/platform/alert';
+import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { questionActionResponse, surveyActionFailed } from '@/surveys/channels';
 import {
   deleteFindingAction,
@@ -14,7 +15,6 @@ import { InlineTextField } from '@/surveys/fields/InlineTextField';
 import { MultilineTextField } from '@/surveys/fields/MultilineTextField';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
 import { designConstants as dc } from '@/ui/designConstants';
-import { HeaderButtonBar, Item } from '@/ui/headerButtons';
 import { Hr, InfoContainer, StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { InfoText } from '@/ui/texts';
 
@@ -98,18 +98,13 @@ export default function FindingEditor({ navigation, route }: Props) {
       headerRight: identified
         ? () => (
             // The app's own icon font has no trash glyph: the general set draws it.
-            <HeaderButtonBar
-              title={`buttons-finding-${String(finId)}`}
-              iconSize={dc.buttonIconSize}
-              color={dc.colorWhite}
-            >
-              <Item
-                testID="remove-finding"
-                title={`delete-finding-${String(finId)}`}
-                iconName="trash-o"
-                onPress={confirmDelete}
-              />
-            </HeaderButtonBar>
+            <HeaderIconButton
+              barTitle={`buttons-finding-${String(finId)}`}
+              testID="remove-finding"
+              title={`delete-finding-${String(finId)}`}
+              iconName="trash-o"
+              onPress={confirmDelete}
+            />
           )
         : undefined,
     });

@@ -1,13 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
-import type {
-  SurveyAnswer,
-  SurveyFinding,
-  SurveyQuestion,
-  SurveySettings,
-} from '@/api/surveyRecords';
-import type { OnSurveyAction, OnUploadMediaAction, SurveyAction } from '@/surveys/actionTypes';
+import type { SurveyFinding, SurveyQuestion } from '@/api/surveyRecords';
+import type { OnSurveyAction, SurveyAction } from '@/surveys/actionTypes';
 import {
   adoptCreatedFinding,
   findingSubtitle,
@@ -15,21 +10,15 @@ import {
   updateQuestionStateWithFindingAction,
 } from '@/surveys/assessments/findingMerge';
 import { animateNextLayout } from '@/surveys/assessments/layoutAnimation';
-import type { OnFindingCreated, SurveyNavigation } from '@/surveys/assessments/routeParams';
+import type { FindingPieceProps, OnFindingCreated } from '@/surveys/assessments/routeParams';
 import { useRedrawOnReturn } from '@/surveys/assessments/useReturnFocus';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { Hr } from '@/ui/layout';
 import { CommonText } from '@/ui/texts';
 
-export type FindingRowProps = {
-  navigation: SurveyNavigation;
+export type FindingRowProps = FindingPieceProps & {
   finding: SurveyFinding;
-  question: SurveyQuestion;
-  answer?: SurveyAnswer;
-  settings?: SurveySettings;
-  onAction: OnSurveyAction;
-  onUploadMediaAction?: OnUploadMediaAction;
   onFindingCreated?: OnFindingCreated;
 };
 
@@ -87,25 +76,26 @@ export function FindingRow({
   );
 }
 
-export type FindingListProps = {
-  navigation: SurveyNavigation;
-  question: SurveyQuestion;
-  answer?: SurveyAnswer;
-  settings?: SurveySettings;
-  onAction: OnSurveyAction;
-  onUploadMediaAction?: OnUploadMediaAction;
-};
+/** The rows of `findings`, a rule between each two. */
+export function FindingRows({
+  findings,
+  ...rowProps
+}: Omit<FindingRowProps, 'finding'> & {
+  findings: SurveyFinding[];
+}) {
+  return findings.map((finding, index) => (
+    <View key={String(index)}>
+      {index > 0 ? <Hr indented /> : null}
+      <FindingRow finding={finding} {...rowProps} />
+    </View>
+  ));
+}
 
 /**
- * The findings of a question (or one answer of it) with the "Lisää havainto" row. It keeps the
- * question it was created with; its own merges redraw it.
+ * Merges the finding actions and created findings of a question's own rows into the question it
+ * keeps, and redraws it.
  */
-export function FindingList(props: FindingListProps) {
-  const { navigation, settings, onAction, onUploadMediaAction } = props;
-  const [{ question, answer }] = useState(() => ({
-    question: props.question,
-    answer: props.answer,
-  }));
+export function useFindingMerges(question: SurveyQuestion, onAction: OnSurveyAction) {
   const [, setVersion] = useState(0);
   const redraw = useCallback(() => setVersion((version) => version + 1), []);
 
@@ -126,6 +116,22 @@ export function FindingList(props: FindingListProps) {
     },
     [question, redraw],
   );
+  return { handleOnAction, handleOnFindingCreated };
+}
+
+export type FindingListProps = FindingPieceProps;
+
+/**
+ * The findings of a question (or one answer of it) with the "Lisää havainto" row. It keeps the
+ * question it was created with; its own merges redraw it.
+ */
+export function FindingList(props: FindingListProps) {
+  const { navigation, settings, onAction, onUploadMediaAction } = props;
+  const [{ question, answer }] = useState(() => ({
+    question: props.question,
+    answer: props.answer,
+  }));
+  const { handleOnAction, handleOnFindingCreated } = useFindingMerges(question, onAction);
 
   const findings = listedFindings(question, answer);
   const add = () =>
@@ -142,21 +148,16 @@ export function FindingList(props: FindingListProps) {
 
   return (
     <View>
-      {findings.map((finding, index) => (
-        <View key={String(index)}>
-          {index > 0 ? <Hr indented /> : null}
-          <FindingRow
-            navigation={navigation}
-            finding={finding}
-            question={question}
-            answer={answer}
-            settings={settings}
-            onAction={handleOnAction}
-            onUploadMediaAction={onUploadMediaAction}
-            onFindingCreated={handleOnFindingCreated}
-          />
-        </View>
-      ))}
+      <FindingRows
+        findings={findings}
+        navigation={navigation}
+        question={question}
+        answer={answer}
+        settings={settings}
+        onAction={handleOnAction}
+        onUploadMediaAction={onUploadMediaAction}
+        onFindingCreated={handleOnFindingCreated}
+      />
       {question.canAddFinding === true ? (
         <TouchableOpacity
           key={`add-finding-${String(question.qstId)}`}

@@ -1,16 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import type { SurveyAnswer, SurveyQuestion, SurveySettings } from '@/api/surveyRecords';
-import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
-import { ExpandChevron } from '@/surveys/assessments/blocks';
+import { ExpandChevron, FindingsCount, useExpandedRow } from '@/surveys/assessments/blocks';
 import { FindingList } from '@/surveys/assessments/FindingList';
 import { findingSubtitle, listedFindings } from '@/surveys/assessments/findingMerge';
-import { animateNextLayout } from '@/surveys/assessments/layoutAnimation';
-import type { AssessmentQuestionProps, SurveyNavigation } from '@/surveys/assessments/routeParams';
-import { FindingsCount } from '@/surveys/assessments/TrafficLightsQuestion';
+import type { AssessmentQuestionProps, FindingPieceProps } from '@/surveys/assessments/routeParams';
+import { ForwardChevron } from '@/surveys/fields/ForwardChevron';
 import { designConstants as dc } from '@/ui/designConstants';
-import { GeneralIcon } from '@/ui/icons';
 import { Hr } from '@/ui/layout';
 
 /** A Findings question (type 17): its findings, listed when expanded. */
@@ -21,11 +16,7 @@ export function FindingsQuestion({
   onAction,
   onUploadMediaAction,
 }: AssessmentQuestionProps) {
-  const [actionsVisible, setActionsVisible] = useState(false);
-  const toggle = () => {
-    animateNextLayout();
-    setActionsVisible((visible) => !visible);
-  };
+  const [actionsVisible, toggle] = useExpandedRow();
   return (
     <View testID={`assessment.question.${String(question.qstId)}`}>
       <TouchableHighlight
@@ -55,15 +46,7 @@ export function FindingsQuestion({
   );
 }
 
-export type FindingsLinkRowProps = {
-  navigation: SurveyNavigation;
-  question: SurveyQuestion;
-  answer?: SurveyAnswer;
-  settings?: SurveySettings;
-  onAction: OnSurveyAction;
-  onUploadMediaAction?: OnUploadMediaAction;
-  indented?: boolean;
-};
+export type FindingsLinkRowProps = FindingPieceProps & { indented?: boolean };
 
 /** "Havainnot" with the count of the findings; opens the findings screen. */
 export function FindingsLinkRow({
@@ -97,12 +80,7 @@ export function FindingsLinkRow({
         </View>
         <FindingsCount always count={listedFindings(question, answer).length} />
         <View style={styles.chevron}>
-          <GeneralIcon
-            light
-            name="chevron-right"
-            size={dc.buttonIconSizeSmall}
-            color={dc.colorFunGreen}
-          />
+          <ForwardChevron />
         </View>
       </View>
     </TouchableHighlight>

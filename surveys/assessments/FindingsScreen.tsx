@@ -1,6 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { devConsole } from '@/api/devConsole';
 import type { SurveyActionResponse, SurveyFinding } from '@/api/surveyRecords';
@@ -11,10 +10,9 @@ import { addFindingAction } from '@/surveys/assessments/findingEditorSession';
 import { findingSubtitle, hasId, listedFindings } from '@/surveys/assessments/findingMerge';
 import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
-import { designConstants as dc } from '@/ui/designConstants';
-import { HeaderButtonBar, Item } from '@/ui/headerButtons';
-import { StravelundKeyboardAwareScrollView, StravelundView } from '@/ui/layout';
-import { CommonText } from '@/ui/texts';
+import { EmptyListScreen } from '@/surveys/assessments/blocks';
+import { HeaderIconButton } from '@/surveys/HeaderIconButton';
+import { StravelundKeyboardAwareScrollView } from '@/ui/layout';
 
 type Props = {
   navigation: SurveyNavigation;
@@ -45,18 +43,13 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButtonBar
-          title={`finding-list-buttons-${String(question.qstId)}`}
-          iconSize={dc.buttonIconSize}
-          color={dc.colorWhite}
-        >
-          <Item
-            title={`finding-list-buttons-add-${String(question.qstId)}`}
-            testID="assessment.findings.add"
-            iconName="plus"
-            onPress={add}
-          />
-        </HeaderButtonBar>
+        <HeaderIconButton
+          barTitle={`finding-list-buttons-${String(question.qstId)}`}
+          title={`finding-list-buttons-add-${String(question.qstId)}`}
+          testID="assessment.findings.add"
+          iconName="plus"
+          onPress={add}
+        />
       ),
     });
   }, [navigation, question, add]);
@@ -104,13 +97,7 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
 
   const findings = listedFindings(question, answer);
   if (findings.length === 0) {
-    return (
-      <StravelundView>
-        <View style={styles.empty}>
-          <CommonText>Ei vielä havaintoja</CommonText>
-        </View>
-      </StravelundView>
-    );
+    return <EmptyListScreen text="Ei vielä havaintoja" />;
   }
   return (
     <StravelundKeyboardAwareScrollView>
@@ -129,12 +116,3 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
     </StravelundKeyboardAwareScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: dc.colorWhite,
-  },
-});

@@ -1,40 +1,23 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import type { SurveyQuestion } from '@/api/surveyRecords';
 import type { SurveyAction } from '@/surveys/actionTypes';
-import { ActionIconButton, SkipButton } from '@/surveys/assessments/AnswerBar';
-import {
-  OPTION_NEUTRAL,
-  OPTION_NOT_OK,
-  OPTION_OK,
-  optionAnswerAction,
-} from '@/surveys/assessments/answerActions';
-import {
-  AnswerGuide,
-  ExpandChevron,
-  IconContainer,
-  LeftContainer,
-  QuestionContainer,
-  QuestionTitle,
-  RightContainer,
-} from '@/surveys/assessments/blocks';
+import { LightCells, SkipButton } from '@/surveys/assessments/AnswerBar';
+import { optionAnswerAction } from '@/surveys/assessments/answerActions';
+import { AnswerGuide, QuestionHead, useExpandedRow } from '@/surveys/assessments/blocks';
 import { findingsCount } from '@/surveys/assessments/findingMerge';
 import { animateNextLayout } from '@/surveys/assessments/layoutAnimation';
 import type { AssessmentQuestionProps } from '@/surveys/assessments/routeParams';
 import { lightGlyph } from '@/surveys/assessments/StatusIcon';
-import { FindingsCount } from '@/surveys/assessments/TrafficLightsQuestion';
-import { CHOSEN } from '@/surveys/questionTypes';
+import { isChosen } from '@/surveys/questions/choice';
+import { openQuestionTitles } from '@/surveys/titles/openQuestionTitles';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { Hr } from '@/ui/layout';
 
 /** The first chosen question of the first sub-title, which the link row names. */
 export function selectedSubQuestion(question: SurveyQuestion): SurveyQuestion | undefined {
-  return question.titles?.[0]?.questions?.find((candidate) => {
-    const answer = Array.isArray(candidate.answer) ? candidate.answer[0] : candidate.answer;
-    return answer?.optId === CHOSEN;
-  });
+  return question.titles?.[0]?.questions?.find(isChosen);
 }
 
 function LinkStatusIcon({ question }: { question: SurveyQuestion }) {
@@ -62,11 +45,11 @@ export function LinkWithTrafficLightsQuestion({
   onAction,
   onUploadMediaAction,
 }: AssessmentQuestionProps) {
-  const [actionsVisible, setActionsVisible] = useState(false);
+  const [actionsVisible, toggle, collapse] = useExpandedRow();
   const handle = (action: SurveyAction) => {
     animateNextLayout();
     if (action.action === 'addAnswer') {
-      setActionsVisible(false);
+      collapse();
     }
     onAction(action);
   };
@@ -77,66 +60,25 @@ export function LinkWithTrafficLightsQuestion({
       handle({ action: 'unSkip', qstId: question.qstId, qstTypeId: question.qstTypeId });
     }
   };
-  const toggle = () => {
-    animateNextLayout();
-    setActionsVisible((visible) => !visible);
-  };
   const openTitles = () =>
-    navigation.push('WorkplaceSurveyTitle', {
-      title: question.question ?? '',
-      findingTitle: { titles: question.titles ?? [] },
-      onAction,
-      onUploadMediaAction,
-      settings,
-    });
+    openQuestionTitles(question, { navigation, onAction, onUploadMediaAction, settings });
   const selected = selectedSubQuestion(question);
-  const size = dc.buttonIconSizeSmall;
   return (
     <View testID={`assessment.question.${String(question.qstId)}`}>
-      <TouchableHighlight
+      <QuestionHead
         testID="assessment.question.toggle"
-        underlayColor={dc.colorTouchableUnderlay}
-        onPress={toggle}
-      >
-        <QuestionContainer>
-          <LeftContainer>
-            <IconContainer>
-              <LinkStatusIcon question={question} />
-            </IconContainer>
-            <QuestionTitle>{question.question}</QuestionTitle>
-          </LeftContainer>
-          <RightContainer>
-            <FindingsCount count={findingsCount(question)} />
-            <ExpandChevron expanded={actionsVisible} />
-          </RightContainer>
-        </QuestionContainer>
-      </TouchableHighlight>
+        icon={<LinkStatusIcon question={question} />}
+        title={question.question}
+        count={findingsCount(question)}
+        expanded={actionsVisible}
+        onToggle={toggle}
+      />
       {actionsVisible ? (
         <View>
           <AnswerGuide guide={question.answerGuide} />
           <View style={styles.panel}>
             <View style={styles.lights}>
-              <ActionIconButton
-                backgroundColor={dc.colorActionOkGreen}
-                iconName="check"
-                iconSize={size}
-                iconColor={dc.colorGreen}
-                onPress={() => answerWith(OPTION_OK)}
-              />
-              <ActionIconButton
-                backgroundColor={dc.colorActionAlmostOkYellowBackground}
-                iconName="minus"
-                iconSize={size}
-                iconColor={dc.colorActionAlmostOkYellow}
-                onPress={() => answerWith(OPTION_NEUTRAL)}
-              />
-              <ActionIconButton
-                backgroundColor={dc.colorActionNotOkRedBackground}
-                iconName="times"
-                iconSize={size}
-                iconColor={dc.colorActionNotOkRed}
-                onPress={() => answerWith(OPTION_NOT_OK)}
-              />
+              <LightCells withNeutral onAnswer={answerWith} />
               {question.isSkipped ? null : (
                 <SkipButton
                   skipText="Ohita"

@@ -5,13 +5,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SurveyAnswer, SurveyQuestion } from '@/api/surveyRecords';
 import { alert } from '@/platform/alert';
 import type { SurveyAction } from '@/surveys/actionTypes';
+import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { hasId } from '@/surveys/assessments/findingMerge';
 import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { InlineTextField } from '@/surveys/fields/InlineTextField';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
-import { designConstants as dc } from '@/ui/designConstants';
-import { HeaderButtonBar, Item } from '@/ui/headerButtons';
 import { Hr, StravelundScrollView } from '@/ui/layout';
 
 type Props = {
@@ -80,14 +79,14 @@ export function RiskFactorEditor({ navigation, route }: Props) {
       );
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButtonBar title="buttons-riskFactor" iconSize={23} color={dc.colorWhite}>
-          <Item
-            title="delete-riskFactor"
-            testID="assessment.riskFactor.delete"
-            iconName="trash-o"
-            onPress={confirmDelete}
-          />
-        </HeaderButtonBar>
+        <HeaderIconButton
+          barTitle="buttons-riskFactor"
+          iconSize={23}
+          title="delete-riskFactor"
+          testID="assessment.riskFactor.delete"
+          iconName="trash-o"
+          onPress={confirmDelete}
+        />
       ),
     });
   }, [navigation, riskFactor, question, onAction]);

@@ -1,8 +1,20 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type TextProps,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
+import { animateNextLayout } from '@/surveys/assessments/layoutAnimation';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
+import { CountContainer, StravelundView } from '@/ui/layout';
+import { CommonText, Count } from '@/ui/texts';
 
 /** The shared look of the assessment rows. */
 export const blockStyles = StyleSheet.create({
@@ -33,6 +45,12 @@ export const blockStyles = StyleSheet.create({
     letterSpacing: 0.2,
   },
   chevron: { marginRight: dc.marginMedium },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: dc.colorWhite,
+  },
 });
 
 export function QuestionContainer({ style, ...props }: ViewProps) {
@@ -91,5 +109,82 @@ export function ExpandChevron({
       color={dc.colorFunGreen}
       style={blockStyles.chevron}
     />
+  );
+}
+
+/** The count bubble of a row head, only for a count above 0 (unless `always`). */
+export function FindingsCount({ count, always = false }: { count: number; always?: boolean }) {
+  if (count <= 0 && !always) {
+    return null;
+  }
+  return (
+    <CountContainer>
+      <Count testID="assessment.question.findingsCount">{count}</Count>
+    </CountContainer>
+  );
+}
+
+/** Whether a row shows its answer panel; the change animates the layout around it. */
+export function useExpandedRow(): [expanded: boolean, toggle: () => void, collapse: () => void] {
+  const [expanded, setExpanded] = useState(false);
+  const toggle = () => {
+    animateNextLayout();
+    setExpanded((visible) => !visible);
+  };
+  const collapse = () => setExpanded(false);
+  return [expanded, toggle, collapse];
+}
+
+export type QuestionHeadProps = {
+  testID: string;
+  icon: ReactNode;
+  title: string | undefined;
+  expanded: boolean;
+  onToggle: () => void;
+  /** The findings bubble; without a count the head shows none. */
+  count?: number;
+  chevronSize?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The pressable head of an assessment row: status icon, title, findings bubble and chevron. */
+export function QuestionHead({
+  testID,
+  icon,
+  title,
+  expanded,
+  onToggle,
+  count,
+  chevronSize,
+  style,
+}: QuestionHeadProps) {
+  return (
+    <TouchableHighlight
+      testID={testID}
+      underlayColor={dc.colorTouchableUnderlay}
+      onPress={onToggle}
+    >
+      <QuestionContainer style={style}>
+        <LeftContainer>
+          <IconContainer>{icon}</IconContainer>
+          <QuestionTitle>{title}</QuestionTitle>
+        </LeftContainer>
+        <RightContainer>
+          {count === undefined ? null : <FindingsCount count={count} />}
+          <ExpandChevron expanded={expanded} size={chevronSize} />
+        </RightContainer>
+      </QuestionContainer>
+    </TouchableHighlight>
+  );
+}
+
+/** The whole screen of a list with nothing in it: one line in the middle. */
+export function EmptyListScreen({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <StravelundView>
+      <View style={blockStyles.empty} testID={testID}>
+        <CommonText>{text}</CommonText>
+      </View>
+    </StravelundView>
   );
 }

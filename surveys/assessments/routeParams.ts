@@ -12,10 +12,21 @@ import type {
   ConclusionTitle,
   SelectableItem,
 } from '@/surveys/assessments/conclusions';
-export type { SurveyNavigation } from '@/surveys/navigationTypes';
+import type { SurveyNavigation } from '@/surveys/navigationTypes';
+export type { SurveyNavigation };
 export type { QuestionComponentProps as AssessmentQuestionProps } from '@/surveys/titles/questionProps';
 
 export type OnFindingCreated = (finding: SurveyFinding) => void;
+
+/** What a findings row, list, bar or link of a question (or one answer) passes to what it opens. */
+export type FindingPieceProps = {
+  navigation: SurveyNavigation;
+  question: SurveyQuestion;
+  answer?: SurveyAnswer;
+  settings?: SurveySettings;
+  onAction: OnSurveyAction;
+  onUploadMediaAction?: OnUploadMediaAction;
+};
 
 export type FindingEditorParams = {
   title: string;

@@ -42,9 +42,9 @@ import type { WorkplaceSurveyParamList } from '@/surveys/routes';
 import { FindingsTabTitles } from '@/surveys/titles/FindingsTabTitles';
 import { SurveyBasicInfoTab } from '@/surveys/titles/SurveyBasicInfoTab';
 import { alert } from '@/platform/alert';
+import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { designConstants as dc } from '@/ui/designConstants';
 import { errorDialog } from '@/ui/dialogs';
-import { HeaderButtonBar, Item } from '@/ui/headerButtons';
 import { LoadingView, StravelundView } from '@/ui/layout';
 import { tabBarTextStyle } from '@/ui/tabBarStyles';
 import { HeaderTitle } from '@/ui/texts';
@@ -346,18 +346,13 @@ WorkplaceSurveyDetail.navigationOptions = ({
   return {
     headerTitle: () => <HeaderTitle>{updatedCompanyTitle ?? ''}</HeaderTitle>,
     headerRight: () => (
-      <HeaderButtonBar
-        title={`buttons-survey-${id}`}
-        iconSize={dc.buttonIconSize}
-        color={dc.colorWhite}
-      >
-        <Item
-          testID="remove"
-          title={`delete-survey-${id}`}
-          iconName="trash-alt"
-          onPress={() => confirmDelete(workplaceSurvey.company, deleteSurvey)}
-        />
-      </HeaderButtonBar>
+      <HeaderIconButton
+        barTitle={`buttons-survey-${id}`}
+        testID="remove"
+        title={`delete-survey-${id}`}
+        iconName="trash-alt"
+        onPress={() => confirmDelete(workplaceSurvey.company, deleteSurvey)}
+      />
     ),
   };
 };

@@ -15,8 +15,7 @@ import { nameWithId } from '@/surveys/list/surveyOrder';
 import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
-import { designConstants as dc } from '@/ui/designConstants';
-import { HeaderButtonBar, Item } from '@/ui/headerButtons';
+import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { Hr, StravelundScrollView } from '@/ui/layout';
 
 type Props = StackScreenProps<WorkplaceSurveyParamList, 'WorkplaceSurveyCompany'>;
@@ -90,19 +89,18 @@ WorkplaceSurveyCompany.navigationOptions = ({
   }
   return {
     headerRight: () => (
-      <HeaderButtonBar title="buttons-company" iconSize={dc.buttonIconSize} color={dc.colorWhite}>
-        <Item
-          testID="survey.company.remove"
-          title="delete-company"
-          iconName="trash-alt"
-          onPress={() =>
-            confirmDeletion(company.name ?? '', 'Poistetaanko yritys?', () => {
-              onAction(deleteAnswerAction({ qstId, qstTypeId, ansId }));
-              navigation.goBack();
-            })
-          }
-        />
-      </HeaderButtonBar>
+      <HeaderIconButton
+        barTitle="buttons-company"
+        testID="survey.company.remove"
+        title="delete-company"
+        iconName="trash-alt"
+        onPress={() =>
+          confirmDeletion(company.name ?? '', 'Poistetaanko yritys?', () => {
+            onAction(deleteAnswerAction({ qstId, qstTypeId, ansId }));
+            navigation.goBack();
+          })
+        }
+      />
     ),
   };
 };

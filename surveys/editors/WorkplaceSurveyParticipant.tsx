@@ -18,8 +18,7 @@ import { SelectRow } from '@/surveys/fields/SelectRow';
 import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
-import { designConstants as dc } from '@/ui/designConstants';
-import { HeaderButtonBar, Item } from '@/ui/headerButtons';
+import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { Hr, StravelundScrollView } from '@/ui/layout';
 
 type Props = StackScreenProps<WorkplaceSurveyParamList, 'WorkplaceSurveyParticipant'>;
@@ -121,23 +120,18 @@ WorkplaceSurveyParticipant.navigationOptions = ({
   }
   return {
     headerRight: () => (
-      <HeaderButtonBar
-        title="buttons-participant"
-        iconSize={dc.buttonIconSize}
-        color={dc.colorWhite}
-      >
-        <Item
-          testID="remove-participant"
-          title="delete-participant"
-          iconName="trash-alt"
-          onPress={() =>
-            confirmDeletion(participant.name ?? '', 'Poistetaanko osallistuja?', () => {
-              onAction(deleteAnswerAction({ qstId, qstTypeId, ansId }));
-              navigation.goBack();
-            })
-          }
-        />
-      </HeaderButtonBar>
+      <HeaderIconButton
+        barTitle="buttons-participant"
+        testID="remove-participant"
+        title="delete-participant"
+        iconName="trash-alt"
+        onPress={() =>
+          confirmDeletion(participant.name ?? '', 'Poistetaanko osallistuja?', () => {
+            onAction(deleteAnswerAction({ qstId, qstTypeId, ansId }));
+            navigation.goBack();
+          })
+        }
+      />
     ),
   };
 };

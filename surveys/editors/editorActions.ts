@@ -61,32 +61,34 @@ function personIds(person: PersonItem | SurveyAnswer | undefined) {
   return ids;
 }
 
-export function participantSaveAction(
+/** Adds the answer of `target`, or updates the one it names, with `members`. */
+function answerSaveAction(
   { qstId, qstTypeId, ansId }: Target,
+  members: NonNullable<SurveyAction['answer']>,
+): SurveyAction {
+  return {
+    action: saveName(ansId),
+    qstId,
+    qstTypeId,
+    ...idMember(ansId),
+    answer: { ...idMember(ansId), ...members },
+  };
+}
+
+export function participantSaveAction(
+  target: Target,
   person: PersonItem | SurveyAnswer | undefined,
   name: string,
   title: string,
 ): SurveyAction {
-  return {
-    action: saveName(ansId),
-    qstId,
-    qstTypeId,
-    ...idMember(ansId),
-    answer: { ...idMember(ansId), ...personIds(person), name, title },
-  };
+  return answerSaveAction(target, { ...personIds(person), name, title });
 }
 
 export function companySaveAction(
-  { qstId, qstTypeId, ansId }: Target,
+  target: Target,
   company: CompanyChoice | SurveyAnswer,
 ): SurveyAction {
-  return {
-    action: saveName(ansId),
-    qstId,
-    qstTypeId,
-    ...idMember(ansId),
-    answer: { ...idMember(ansId), companyId: company.companyId },
-  };
+  return answerSaveAction(target, { companyId: company.companyId });
 }
 
 export function deleteAnswerAction({ qstId, qstTypeId, ansId }: Target): SurveyAction {

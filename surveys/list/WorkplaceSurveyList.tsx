@@ -25,9 +25,9 @@ import { displayOrder, nameWithId } from '@/surveys/list/surveyOrder';
 import { WorkplaceSurveyRow } from '@/surveys/list/WorkplaceSurveyRow';
 import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { designConstants as dc } from '@/ui/designConstants';
 import { errorDialog } from '@/ui/dialogs';
-import { HeaderButtonBar, Item } from '@/ui/headerButtons';
 import { Hr, LoadingView } from '@/ui/layout';
 import { NormalText } from '@/ui/texts';
 
@@ -178,19 +178,19 @@ WorkplaceSurveyList.navigationOptions = ({
   navigation: Props['navigation'];
 }): StackNavigationOptions => ({
   headerRight: () => (
-    <HeaderButtonBar title="header" iconSize={23} color={dc.colorWhite}>
-      <Item
-        testID="new-survey"
-        title="add"
-        iconName="plus"
-        onPress={() =>
-          navigation.push('WorkplaceSurveyNewSurvey', {
-            title: 'Uusi työpaikkaselvitys',
-            onAction: (action) => newSurveyActions.next(action),
-          })
-        }
-      />
-    </HeaderButtonBar>
+    <HeaderIconButton
+      barTitle="header"
+      iconSize={23}
+      testID="new-survey"
+      title="add"
+      iconName="plus"
+      onPress={() =>
+        navigation.push('WorkplaceSurveyNewSurvey', {
+          title: 'Uusi työpaikkaselvitys',
+          onAction: (action) => newSurveyActions.next(action),
+        })
+      }
+    />
   ),
 });
 

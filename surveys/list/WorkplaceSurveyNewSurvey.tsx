@@ -1,8 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { componentErrorHandler } from '@/api/errorHandling';
 import { loadPractitionerId } from '@/api/practitionerInfo';
 import {
   fetchPractitionerWorkplaceSurveyCompanies,
@@ -23,8 +22,8 @@ import { nameWithId } from '@/surveys/list/surveyOrder';
 import type { PopupPickerItem } from '@/surveys/pickers/SingleSelectionPopupPicker';
 import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import { useRetriedLoad } from '@/surveys/useRetriedLoad';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
-import { errorDialog } from '@/ui/dialogs';
 import { Hr, StravelundKeyboardAwareScrollView } from '@/ui/layout';
 
 type Props = StackScreenProps<WorkplaceSurveyParamList, 'WorkplaceSurveyNewSurvey'>;
@@ -41,36 +40,19 @@ export function WorkplaceSurveyNewSurvey({ route, navigation }: Props) {
   const { onAction } = route.params;
   const [surveyTypes, setSurveyTypes] = useState<PopupPickerItem[]>([]);
   const [choices, setChoices] = useState<NewSurveyChoices>({});
-  const [attempt, setAttempt] = useState(0);
   // A second press before the form has closed would create a second survey.
   const saved = useRef(false);
 
-  useEffect(() => {
-    let mounted = true;
-    loadPractitionerId()
-      .then((id) => fetchPractitionerWorkplaceSurveyTypes(id ?? ''))
-      .then(
-        (reply) => {
-          if (mounted) {
-            setSurveyTypes(
-              reply.types.map((type) => ({
-                id: type.surveyTypeId,
-                name: type.surveyTypeName ?? '',
-              })),
-            );
-          }
-        },
-        (error: unknown) => {
-          if (mounted) {
-            errorDialog(() => setAttempt((count) => count + 1));
-            componentErrorHandler(error);
-          }
-        },
-      );
-    return () => {
-      mounted = false;
-    };
-  }, [attempt]);
+  useRetriedLoad(
+    () => loadPractitionerId().then((id) => fetchPractitionerWorkplaceSurveyTypes(id ?? '')),
+    (reply) =>
+      setSurveyTypes(
+        reply.types.map((type) => ({
+          id: type.surveyTypeId,
+          name: type.surveyTypeName ?? '',
+        })),
+      ),
+  );
 
   const update = (part: Partial<NewSurveyChoices>) =>
     setChoices((previous) => ({ ...previous, ...part }));

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { componentErrorHandler } from '@/api/errorHandling';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import { useRetriedLoad } from '@/surveys/useRetriedLoad';
+import { PickerRule } from '@/surveys/pickers/pickerList';
 import { searchResults, searchRowText, type SearchListItem } from '@/surveys/pickers/searchFilter';
 import { designConstants as dc } from '@/ui/designConstants';
-import { errorDialog } from '@/ui/dialogs';
-import { Hr, LoadingView } from '@/ui/layout';
+import { LoadingView } from '@/ui/layout';
 import { CommonText } from '@/ui/texts';
 
 export type { SearchListItem };
@@ -34,33 +34,18 @@ export function SearchListPicker({ route, navigation }: Props) {
   const [itemsLoading, setItemsLoading] = useState(true);
   const [items, setItems] = useState<SearchListItem[]>([]);
   const [searchText, setSearchText] = useState('');
-  const [attempt, setAttempt] = useState(0);
 
-  useEffect(() => {
-    let mounted = true;
-    // A route opened without a loader (no screen of the app does so) offers nothing.
-    const given: (() => Promise<SearchListItem[]>) | undefined = promiseForItemsToSearchFrom;
-    const load = given ?? (() => Promise.resolve([]));
-    load().then(
-      (loaded) => {
-        if (mounted) {
-          setItems(loaded);
-          setItemsLoading(false);
-        }
-      },
-      (error: unknown) => {
-        if (mounted) {
-          errorDialog(() => setAttempt((count) => count + 1));
-          componentErrorHandler(error);
-        }
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-    // The loader is called once per opening (and per retry), not again when params change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+  useRetriedLoad(
+    () => {
+      // A route opened without a loader (no screen of the app does so) offers nothing.
+      const given: (() => Promise<SearchListItem[]>) | undefined = promiseForItemsToSearchFrom;
+      return (given ?? (() => Promise.resolve([])))();
+    },
+    (loaded) => {
+      setItems(loaded);
+      setItemsLoading(false);
+    },
+  );
 
   const shown = useMemo(() => searchResults(items, searchText), [items, searchText]);
 
@@ -89,7 +74,7 @@ export function SearchListPicker({ route, navigation }: Props) {
           initialNumToRender={20}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
-          ItemSeparatorComponent={SeparatorRule}
+          ItemSeparatorComponent={PickerRule}
           renderItem={({ item }) => (
             <Pressable
               testID={`survey.search.item.${String(item.id ?? '')}`}
@@ -106,10 +91,6 @@ export function SearchListPicker({ route, navigation }: Props) {
       )}
     </View>
   );
-}
-
-function SeparatorRule() {
-  return <Hr indented />;
 }
 
 const styles = StyleSheet.create({

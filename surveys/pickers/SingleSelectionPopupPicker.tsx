@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ServerId } from '@/api/practitionerApi';
+import { PickerRule, pickerListStyles } from '@/surveys/pickers/pickerList';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
-import { Hr } from '@/ui/layout';
 import { OptionText } from '@/ui/texts';
 
 export type PopupPickerItem = { id: ServerId; name: string; [member: string]: unknown };
@@ -20,10 +20,6 @@ export type SingleSelectionPopupPickerParams<T extends PopupPickerItem = PopupPi
 
 type Props = StackScreenProps<WorkplaceSurveyParamList, 'SingleSelectionPopupPicker'>;
 
-function Rule() {
-  return <Hr indented />;
-}
-
 /** A short list with the current choice marked; a tap hands the item back and closes. */
 export function SingleSelectionPopupPicker({ route, navigation }: Props) {
   const { items, itemSelected } = route.params;
@@ -31,17 +27,17 @@ export function SingleSelectionPopupPicker({ route, navigation }: Props) {
   return (
     <FlatList
       testID="popup-picker"
-      style={styles.list}
+      style={pickerListStyles.list}
       data={items}
       initialNumToRender={20}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-      ListHeaderComponent={Rule}
-      ItemSeparatorComponent={Rule}
-      ListFooterComponent={Rule}
+      ListHeaderComponent={PickerRule}
+      ItemSeparatorComponent={PickerRule}
+      ListFooterComponent={PickerRule}
       renderItem={({ item }) => (
         <Pressable
           testID={`survey.picker.item.${String(item.id)}`}
-          style={styles.row}
+          style={pickerListStyles.row}
           onPress={() => {
             setSelectedItem(item);
             itemSelected(item);
@@ -62,12 +58,5 @@ export function SingleSelectionPopupPicker({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: dc.colorWhite },
-  row: {
-    minHeight: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: dc.marginMedium,
-  },
   mark: { width: 30, height: 32, marginRight: dc.marginSmall, justifyContent: 'center' },
 });

@@ -3,10 +3,10 @@ import { useReducer } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import type { ServerId } from '@/api/practitionerApi';
+import { PickerRule, pickerListStyles } from '@/surveys/pickers/pickerList';
 import type { WorkplaceSurveyParamList } from '@/surveys/routes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
-import { Hr } from '@/ui/layout';
 import { OptionText } from '@/ui/texts';
 
 export type MethodSelection = { id: ServerId; name: string; isSelected: boolean };
@@ -21,10 +21,6 @@ type Props = StackScreenProps<WorkplaceSurveyParamList, 'UsedMethodsPicker'>;
 
 const NO_SELECTIONS: MethodSelection[] = [];
 
-function Rule() {
-  return <Hr indented />;
-}
-
 /** Tick boxes that stay open; each toggle changes the caller's record and is reported. */
 export function UsedMethodsPicker({ route }: Props) {
   const selections = route.params.selections ?? NO_SELECTIONS;
@@ -33,15 +29,15 @@ export function UsedMethodsPicker({ route }: Props) {
   return (
     <FlatList
       testID="survey.methods.list"
-      style={styles.list}
+      style={pickerListStyles.list}
       data={selections}
       extraData={revision}
       keyExtractor={(item) => String(item.id)}
-      ItemSeparatorComponent={Rule}
+      ItemSeparatorComponent={PickerRule}
       renderItem={({ item }) => (
         <Pressable
           testID={`survey.methods.item.${String(item.id)}`}
-          style={styles.row}
+          style={pickerListStyles.row}
           onPress={() => {
             const value = !item.isSelected;
             const record = selections.find((selection) => selection.id === item.id);
@@ -66,12 +62,5 @@ export function UsedMethodsPicker({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: dc.colorWhite },
-  row: {
-    minHeight: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: dc.marginMedium,
-  },
   text: { marginLeft: dc.marginSmall },
 });

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SurveyQuestion } from '@/api/surveyRecords';
 import { isChosen } from '@/surveys/questions/choice';
+import { openQuestionTitles } from '@/surveys/titles/openQuestionTitles';
 import type { QuestionComponentProps } from '@/surveys/titles/questionProps';
+import { ForwardChevron } from '@/surveys/fields/ForwardChevron';
 import { designConstants as dc } from '@/ui/designConstants';
-import { GeneralIcon } from '@/ui/icons';
 import { Hr } from '@/ui/layout';
 import { Subtitle } from '@/ui/texts';
 
@@ -19,17 +20,6 @@ export function methodsSummary(methods: SurveyQuestion[]): string | undefined {
       return index === 0 ? text.charAt(0).toUpperCase() + text.slice(1) : text;
     })
     .join(', ');
-}
-
-function Chevron() {
-  return (
-    <GeneralIcon
-      name="chevron-right"
-      light
-      size={dc.buttonIconSizeSmall}
-      color={dc.colorFunGreen}
-    />
-  );
 }
 
 /** The used methods: a summary of the chosen ones; a press opens the methods to answer. */
@@ -62,7 +52,7 @@ export function UsedMethodsQuestion({
           <Subtitle>{(question.question ?? '').toUpperCase()}</Subtitle>
           <Text style={summary ? styles.value : styles.placeholder}>{summary ?? 'Valitse..'}</Text>
         </View>
-        <Chevron />
+        <ForwardChevron />
       </Pressable>
       <Hr indented />
     </>
@@ -84,13 +74,7 @@ export function LinkQuestion({
         testID={`survey.question.link.${String(question.qstId)}`}
         style={styles.row}
         onPress={() =>
-          navigation.push('WorkplaceSurveyTitle', {
-            title: question.question ?? '',
-            findingTitle: { titles: question.titles ?? [] },
-            onAction,
-            onUploadMediaAction,
-            settings,
-          })
+          openQuestionTitles(question, { navigation, onAction, onUploadMediaAction, settings })
         }
       >
         <View style={styles.texts}>
@@ -103,7 +87,7 @@ export function LinkQuestion({
             <Text style={styles.placeholder}>Valitse..</Text>
           )}
         </View>
-        <Chevron />
+        <ForwardChevron />
       </Pressable>
       <Hr indented />
     </>

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import type { SurveySettings, SurveyTitle } from '@/api/surveyRecords';
 import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
 import type { SurveyNavigation } from '@/surveys/navigationTypes';
+import { ForwardChevron } from '@/surveys/fields/ForwardChevron';
 import { designConstants as dc } from '@/ui/designConstants';
-import { GeneralIcon } from '@/ui/icons';
 import { Hr } from '@/ui/layout';
 import { BoldText } from '@/ui/texts';
+import { useSwipeablePress } from '@/ui/useSwipeablePress';
 
 export type TitleRowProps = {
   title: SurveyTitle;
@@ -39,26 +40,16 @@ export const TitleRow = memo(function TitleRow({
 }: TitleRowProps) {
   const navigation = useNavigation<SurveyNavigation>();
   const skippable = title.titleSkipEnabled === true;
-  const swipeable = useRef<Swipeable>(null);
-  // A swipe ends with the pointer let go over the row, which a browser also reports as a press:
-  // that press is ignored, and a press on an open row only closes it.
-  const gesture = useRef({ dragging: false, open: false });
-  const open = () => {
-    if (gesture.current.dragging) {
-      return;
-    }
-    if (gesture.current.open) {
-      swipeable.current?.close();
-      return;
-    }
+  const { swipeable, handlers, guardPress } = useSwipeablePress();
+  const open = guardPress(() =>
     navigation.push('WorkplaceSurveyTitle', {
       title: title.title ?? '',
       findingTitle: title,
       settings,
       onAction,
       onUploadMediaAction,
-    });
-  };
+    }),
+  );
   const renderRightActions = () => (
     <Pressable
       testID={`survey.title.${isSkipped ? 'restore' : 'skip'}.${String(title.ttlId)}`}
@@ -84,12 +75,7 @@ export const TitleRow = memo(function TitleRow({
       </View>
       {isSkipped ? null : (
         <View style={styles.chevron}>
-          <GeneralIcon
-            name="chevron-right"
-            light
-            size={dc.buttonIconSizeSmall}
-            color={dc.colorFunGreen}
-          />
+          <ForwardChevron />
         </View>
       )}
     </Pressable>
@@ -99,24 +85,9 @@ export const TitleRow = memo(function TitleRow({
       {skippable ? (
         <Swipeable
           ref={swipeable}
-          onSwipeableOpenStartDrag={() => {
-            gesture.current.dragging = true;
-          }}
-          onSwipeableCloseStartDrag={() => {
-            gesture.current.dragging = true;
-          }}
-          onSwipeableWillOpen={() => {
-            gesture.current.open = true;
-          }}
-          onSwipeableWillClose={() => {
-            gesture.current.open = false;
-          }}
-          onSwipeableOpen={() => {
-            gesture.current.dragging = false;
-          }}
-          onSwipeableClose={() => {
-            gesture.current.dragging = false;
-          }}
+          {...handlers}
+          // Dragging an open row shut ends with a press too, which must not open the title.
+          onSwipeableCloseStartDrag={handlers.onSwipeableOpenStartDrag}
           friction={1}
           rightThreshold={40}
           overshootRight={false}

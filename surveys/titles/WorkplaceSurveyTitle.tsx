@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { SurveyTitle } from '@/api/surveyRecords';
 import type { FindingTitle, WorkplaceSurveyParamList } from '@/surveys/routes';
 import { TitleQuestions } from '@/surveys/titles/TitleQuestions';
+import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { designConstants as dc } from '@/ui/designConstants';
-import { HeaderButtonBar, Item } from '@/ui/headerButtons';
 import { StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { LargeTitle } from '@/ui/texts';
 
@@ -49,19 +49,18 @@ WorkplaceSurveyTitle.navigationOptions = ({
   navigation,
 }: Pick<Props, 'route' | 'navigation'>): StackNavigationOptions => ({
   headerRight: () => (
-    <HeaderButtonBar title="buttons-title" iconSize={dc.buttonIconSize} color={dc.colorWhite}>
-      <Item
-        testID="survey.title.info"
-        title="info"
-        iconName="info-circle"
-        onPress={() =>
-          navigation.push('WorkplaceSurveyFindingInfo', {
-            title: 'Selitykset',
-            settings: route.params.settings,
-          })
-        }
-      />
-    </HeaderButtonBar>
+    <HeaderIconButton
+      barTitle="buttons-title"
+      testID="survey.title.info"
+      title="info"
+      iconName="info-circle"
+      onPress={() =>
+        navigation.push('WorkplaceSurveyFindingInfo', {
+          title: 'Selitykset',
+          settings: route.params.settings,
+        })
+      }
+    />
   ),
 });
 
