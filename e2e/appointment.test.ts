@@ -2,30 +2,16 @@
 // opened from the calendar, its time note saved and refused, the video button only for the
 // video service's own host, and an entry added that the reloaded day shows.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ENTRY_REFUSAL, TIME_NOTE_REFUSAL } from '../sample-server/routes/appointment';
-import {
-  HELSINKI_CONTEXT,
-  WAIT,
-  screenshotOf,
-  startSession,
-  withSignedIn,
-  type Session,
-} from './harness';
+import { HELSINKI_CONTEXT, WAIT, screenshotOf, withSignedIn, sessionPerTestFile } from './harness';
 import { addEntryPage, appointmentPage } from './pages/appointment';
 import { calendarPage } from './pages/calendar';
 
-let session: Session;
-before(async () => {
-  session = await startSession({ context: HELSINKI_CONTEXT });
-});
-after(() => session.close());
-beforeEach(async () => {
-  await session.control('reset');
-});
+const session = sessionPerTestFile({ context: HELSINKI_CONTEXT });
 
 /** Signs in, shows tomorrow (whose entries have not started) and runs the test on it. */
 async function withTomorrow(run: (page: Page, dayLoads: () => number) => Promise<void>) {

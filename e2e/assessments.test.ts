@@ -2,7 +2,7 @@
 // answered "not ok", a finding recorded with a photo chosen from a file (taken before the finding
 // has its id), the photo named after its upload, the findings count, and all of it after a reload.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   HELSINKI_CONTEXT,
@@ -10,9 +10,8 @@ import {
   eventually,
   reloadWithPin,
   screenshotOf,
-  startSession,
   withSignedIn,
-  type Session,
+  sessionPerTestFile,
 } from './harness';
 import { backButton } from './pages/header';
 import { surveyActions, surveysPage, waitForAction } from './pages/surveys';
@@ -23,14 +22,7 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-let session: Session;
-before(async () => {
-  session = await startSession({ context: HELSINKI_CONTEXT });
-});
-after(() => session.close());
-beforeEach(async () => {
-  await session.control('reset');
-});
+const session = sessionPerTestFile({ context: HELSINKI_CONTEXT });
 
 const actionNamed = (name: string, qstId: number) =>
   waitForAction(session, (action) => action.action === name && action.qstId === qstId);

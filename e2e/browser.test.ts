@@ -2,7 +2,7 @@
 // them, the strong-authentication title across the header, and a name for every pressable that
 // shows no text.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -10,24 +10,16 @@ import {
   HELSINKI_CONTEXT,
   WAIT,
   screenshotOf,
-  startSession,
   withSignedIn,
   withTab,
-  type Session,
+  sessionPerTestFile,
 } from './harness';
 import { appShell } from './pages/app';
 import { calendarPage } from './pages/calendar';
 import { onboardingPage } from './pages/onboarding';
 import { TAB_NAMES, tabBar } from './pages/tabBar';
 
-let session: Session;
-before(async () => {
-  session = await startSession({ context: HELSINKI_CONTEXT });
-});
-after(() => session.close());
-beforeEach(async () => {
-  await session.control('reset');
-});
+const session = sessionPerTestFile({ context: HELSINKI_CONTEXT });
 
 const LABELS = {
   calendar: 'Kalenteri',

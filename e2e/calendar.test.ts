@@ -1,7 +1,7 @@
 // The calendar day view in the browser against the sample server's days: the full day with its
 // rows and times, a swiped row's actions, moving between days, and a failed load recovered.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,23 +9,15 @@ import {
   HELSINKI_CONTEXT,
   WAIT,
   screenshotOf,
-  startSession,
   withCalendar,
   withSignedIn,
-  type Session,
   type Tab,
+  sessionPerTestFile,
 } from './harness';
 import { alertDialog } from './pages/alert';
 import { calendarPage, updatePage } from './pages/calendar';
 
-let session: Session;
-before(async () => {
-  session = await startSession({ context: HELSINKI_CONTEXT });
-});
-after(() => session.close());
-beforeEach(async () => {
-  await session.control('reset');
-});
+const session = sessionPerTestFile({ context: HELSINKI_CONTEXT });
 
 /** Signed in with the calendar drawn; refused answers fail the test unless it brings them on. */
 function withDay(run: (tab: Tab) => Promise<void>, faulted: string[] = []) {

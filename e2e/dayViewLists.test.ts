@@ -1,7 +1,7 @@
 // The calendar's grouped entries, free-slot quick add, call requests and meetings in the
 // browser, against the sample server's days; every change survives a reload of the page.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -10,22 +10,14 @@ import {
   WAIT,
   reopenCalendar,
   screenshotOf,
-  startSession,
   withCalendar,
-  type Session,
+  sessionPerTestFile,
 } from './harness';
 import { alertDialog } from './pages/alert';
 import { callRequestsPage, calendarPage } from './pages/calendar';
 import { meetingsPage } from './pages/meetings';
 
-let session: Session;
-before(async () => {
-  session = await startSession({ context: HELSINKI_CONTEXT });
-});
-after(() => session.close());
-beforeEach(async () => {
-  await session.control('reset');
-});
+const session = sessionPerTestFile({ context: HELSINKI_CONTEXT });
 
 const screenshot = (page: Page, name: string) => screenshotOf(page, `day-view-${name}`);
 

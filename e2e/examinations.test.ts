@@ -3,7 +3,7 @@
 // acknowledged, a refused and a failed acknowledgement, the call row, all results of a patient,
 // and a long list that draws only its first rows.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,24 +11,16 @@ import {
   HELSINKI_CONTEXT,
   WAIT,
   screenshotOf,
-  startSession,
   withSignedIn,
   type SignedInOptions,
-  type Session,
   type Tab,
+  sessionPerTestFile,
 } from './harness';
 import { alertDialog } from './pages/alert';
 import { appShell } from './pages/app';
 import { examinationCommentPage, examinationsPage } from './pages/examinations';
 
-let session: Session;
-before(async () => {
-  session = await startSession({ context: HELSINKI_CONTEXT });
-});
-after(() => session.close());
-beforeEach(async () => {
-  await session.control('reset');
-});
+const session = sessionPerTestFile({ context: HELSINKI_CONTEXT });
 
 /** Signs in on the examinations tab; refused answers fail the test unless it brings them about. */
 async function withExaminations(

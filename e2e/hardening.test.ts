@@ -2,7 +2,7 @@
 // wrong types and broken records, a crash below the root reaches the server's report log, and a
 // page of another origin cannot frame the app.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,13 +11,12 @@ import {
   HELSINKI_CONTEXT,
   WAIT,
   screenshotOf,
-  startSession,
   SIGNED_IN_PIN,
   withCalendar,
   withTab,
-  type Session,
   type Tab,
   type TabOptions,
+  sessionPerTestFile,
 } from './harness';
 import { alertDialog } from './pages/alert';
 import { appShell } from './pages/app';
@@ -28,14 +27,7 @@ import { pinPage } from './pages/pin';
 
 const TOKEN = SAMPLE_PRACTITIONER_TOKENS.generalPractitioner;
 
-let session: Session;
-before(async () => {
-  session = await startSession({ context: HELSINKI_CONTEXT });
-});
-after(() => session.close());
-beforeEach(async () => {
-  await session.control('reset');
-});
+const session = sessionPerTestFile({ context: HELSINKI_CONTEXT });
 
 /** A signed-in tab on the calendar; page errors and console errors are collected. */
 function withDay(run: (tab: Tab) => Promise<void>, options: TabOptions = {}) {

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
 
 import {
   chromium,
@@ -33,6 +34,28 @@ function chromiumPath(): string {
   }
 }
 
+/**
+ * Debian's chromium, headless, without the background connections this machine refuses. The
+ * browser tests and the web benchmark launch it alike.
+ */
+export function launchChromium(
+  options: { args?: string[]; env?: Record<string, string> } = {},
+): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(options.args ?? []),
+    ],
+    env: { ...process.env, ...options.env } as Record<string, string>,
+  });
+}
+
 export type Session = {
   baseUrl: string;
   server: FastifyInstance;
@@ -46,6 +69,45 @@ export type Session = {
   close: () => Promise<void>;
 };
 
+/**
+ * The session of one test file: started before its first test, closed after its last, with the
+ * sample data reset before each test. It stands for the session until that starts.
+ */
+export function sessionPerTestFile(options: Parameters<typeof startSession>[0] = {}): Session {
+  let started: Session | undefined;
+  const current = () => {
+    assert.ok(started, "the test file's session has started");
+    return started;
+  };
+  before(async () => {
+    started = await startSession(options);
+  });
+  after(() => started?.close());
+  beforeEach(async () => {
+    await current().control('reset');
+  });
+  return {
+    get baseUrl() {
+      return current().baseUrl;
+    },
+    get server() {
+      return current().server;
+    },
+    get browser() {
+      return current().browser;
+    },
+    get page() {
+      return current().page;
+    },
+    get errors() {
+      return current().errors;
+    },
+    control: (...args) => current().control(...args),
+    screenshot: (name) => current().screenshot(name),
+    close: () => current().close(),
+  };
+}
+
 /** Starts the sample server on a free port with the web build and opens it in headless chromium. */
 export async function startSession(
   options: {
@@ -56,19 +118,7 @@ export async function startSession(
 ): Promise<Session> {
   const server = await buildServer({ distDir: process.env.DIST_DIR ?? 'dist' });
   const baseUrl = await server.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(options.chromiumArgs ?? []),
-    ],
-    env: { ...process.env, ...options.env } as Record<string, string>,
-  });
+  const browser = await launchChromium({ args: options.chromiumArgs, env: options.env });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     ...options.context,

@@ -1,7 +1,7 @@
 // Booking a meeting with a colleague found by person search, and the late notice, in the
 // browser against the sample server.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -10,9 +10,8 @@ import {
   WAIT,
   reopenCalendar,
   screenshotOf,
-  startSession,
   withCalendar,
-  type Session,
+  sessionPerTestFile,
 } from './harness';
 import { alertDialog } from './pages/alert';
 import { calendarPage } from './pages/calendar';
@@ -26,14 +25,7 @@ import {
 
 const LATE_RED = 'rgb(154, 2, 2)';
 
-let session: Session;
-before(async () => {
-  session = await startSession({ context: HELSINKI_CONTEXT });
-});
-after(() => session.close());
-beforeEach(async () => {
-  await session.control('reset');
-});
+const session = sessionPerTestFile({ context: HELSINKI_CONTEXT });
 
 const screenshot = (page: Page, name: string) => screenshotOf(page, `meetings-${name}`);
 

@@ -2,32 +2,24 @@
 // tab badge following, a signature drawn with the mouse and saved, the full profile with its
 // filtered presentation, and logout back to the onboarding.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import {
   HELSINKI_CONTEXT,
   WAIT,
   screenshotOf,
-  startSession,
   withSignedIn,
   type PractitionerRole,
-  type Session,
   type Tab,
+  sessionPerTestFile,
 } from './harness';
 import { alertDialog } from './pages/alert';
 import { onboardingPage } from './pages/onboarding';
 import { profilePage } from './pages/profile';
 import { tabBar } from './pages/tabBar';
 
-let session: Session;
-before(async () => {
-  session = await startSession({ context: HELSINKI_CONTEXT });
-});
-after(() => session.close());
-beforeEach(async () => {
-  await session.control('reset');
-});
+const session = sessionPerTestFile({ context: HELSINKI_CONTEXT });
 
 /**
  * Opens the app signed in with the profile tab in the bar, and fails on page errors, console

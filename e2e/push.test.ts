@@ -1,16 +1,15 @@
 // Push notifications in the browser: the web build made for these tests has a page hook that
 // delivers a notification into the same listeners a phone's push client feeds.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   HELSINKI_CONTEXT,
   WAIT,
   screenshotOf,
-  startSession,
   withSignedIn,
-  type Session,
   type Tab,
+  sessionPerTestFile,
 } from './harness';
 import { appShell } from './pages/app';
 import { updatePage } from './pages/calendar';
@@ -18,14 +17,7 @@ import { tabBar } from './pages/tabBar';
 
 const PIN = '246802';
 
-let session: Session;
-before(async () => {
-  session = await startSession({ context: HELSINKI_CONTEXT });
-});
-after(() => session.close());
-beforeEach(async () => {
-  await session.control('reset');
-});
+const session = sessionPerTestFile({ context: HELSINKI_CONTEXT });
 
 const signedIn = (run: (tab: Tab) => Promise<void>) => withSignedIn(session, run, { pin: PIN });
 

@@ -1,7 +1,7 @@
 // Start-up and sign-in in the browser: onboarding, the sample strong authentication, the PIN,
 // the navigation by the practitioner's codes, and the status views.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
@@ -12,10 +12,9 @@ import {
   WAIT,
   screenshotOf,
   seedSignIn,
-  startSession,
   withTab as withTabOf,
-  type Session,
   type Tab,
+  sessionPerTestFile,
 } from './harness';
 import { appShell } from './pages/app';
 import { onboardingPage } from './pages/onboarding';
@@ -24,14 +23,7 @@ import { tabBar } from './pages/tabBar';
 
 const PIN = '468024';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(() => session.close());
-beforeEach(async () => {
-  await session.control('reset');
-});
+const session = sessionPerTestFile();
 
 const withTab = (run: (tab: Tab) => Promise<void>, context?: BrowserContextOptions) =>
   withTabOf(session, run, { context });

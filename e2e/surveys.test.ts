@@ -1,7 +1,7 @@
 // The workplace-surveys tab in the browser against the sample server: a new survey is created,
 // answered and found again after a reload; an action the server refuses shows its reason.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -10,23 +10,15 @@ import {
   WAIT,
   reloadWithPin,
   screenshotOf,
-  startSession,
   withSignedIn,
-  type Session,
   type Tab,
+  sessionPerTestFile,
 } from './harness';
 import { alertDialog } from './pages/alert';
 import { backButton } from './pages/header';
 import { surveyActions, surveysPage, waitForAction, type SurveyAction } from './pages/surveys';
 
-let session: Session;
-before(async () => {
-  session = await startSession({ context: HELSINKI_CONTEXT });
-});
-after(() => session.close());
-beforeEach(async () => {
-  await session.control('reset');
-});
+const session = sessionPerTestFile({ context: HELSINKI_CONTEXT });
 
 /** The occupational-health practitioner signed in on the surveys tab; refusals fail the test. */
 async function withSurveys(run: (tab: Tab) => Promise<void>) {

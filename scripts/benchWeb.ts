@@ -15,9 +15,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { HELSINKI_CONTEXT, openWithPin, seedSignIn, WAIT } from '../e2e/harness';
+import { HELSINKI_CONTEXT, launchChromium, openWithPin, seedSignIn, WAIT } from '../e2e/harness';
 import { samplePractitionerTokens } from '../sample-server/practitioners';
 import { buildServer } from '../sample-server/server';
 import { t } from '../ui/translations';
@@ -58,17 +58,6 @@ function build(outputDir: string, env: Record<string, string>) {
   if (result.status !== 0) {
     process.exit(result.status ?? 1);
   }
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  const found = spawnSync('which', ['chromium'], { encoding: 'utf8' });
-  if (found.status !== 0) {
-    throw new Error('chromium not found: put it on PATH or set CHROMIUM_PATH');
-  }
-  return found.stdout.trim();
 }
 
 type Summary = { min: number; median: number; max: number };
@@ -274,17 +263,7 @@ async function main() {
   const reference = await buildServer({ distDir: REFERENCE_DIR });
   const appUrl = await app.listen({ port: 0, host: '127.0.0.1' });
   const referenceUrl = await reference.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     console.log(`\nThe calendar (${RUNS} runs)`);
     const calendar = await measureCalendar(browser, appUrl);

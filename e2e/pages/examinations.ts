@@ -27,7 +27,10 @@ export function examinationsPage(page: Page) {
     laboratoryAcknowledge: page.getByTestId('examinations.laboratory.acknowledge'),
     imaging: page.getByTestId('examinations.imaging'),
     imagingAcknowledge: page.getByTestId('examinations.imaging.acknowledge'),
-    patientNumber: page.getByTestId('examinations.patientCard.number'),
+    /** The first tab's card: the second tab draws the same card once it has been laid out. */
+    patientNumber: page
+      .getByTestId('examinations.detail.group')
+      .getByTestId('examinations.patientCard.number'),
     all: page.getByTestId('examinations.all'),
     /** The detail's tab of all the patient's results. */
     allTab: page.getByTestId('examinations.detail.tab.all'),
