@@ -39,11 +39,12 @@ async function reports(): Promise<string[]> {
       .map((request) => JSON.parse(request.body ?? '{}') as { logRecord: { info: string } })
       // A text logged as an error arrives in its inspected, quoted form.
       .map(({ logRecord }) => logRecord.info.replace(/^'|'$/g, ''))
-      .filter((info) => info.startsWith('Left out'))
+      .filter((info) => info.startsWith('Left out') || info.startsWith('Kept'))
   );
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
+const label = (fi: string) => ({ i18n: { label: { fi } } });
 
 // A day as the server sends it.
 const entry = (id: string, more: Record<string, unknown> = {}) => ({
@@ -345,6 +346,64 @@ const cases: Case[] = [
       expect(result.id).toBeUndefined();
       expect(result.dhUsers?.[0].specialties).toEqual([{ code: 'TTH' }]);
     },
+  },
+  {
+    name: 'booking rates: unusable slots and cells keep their places; no interpretation, the grid',
+    call: () => fetchPractitioner({ provisioning: true }),
+    body: {
+      id: 5,
+      provisioning: {
+        i18n: { title: { fi: 'Varausaste' } },
+        timeSlots: [label('8–10'), { i18n: {} }, label('12–14')],
+        weekDates: [
+          {
+            i18n: { label: { fi: 'ma' } },
+            provisionings: [{ provisioning: 40 }, null, { provisioning: 95 }],
+          },
+          { i18n: {}, provisionings: [{ provisioning: 10 }, 'x', { provisioning: 20 }] },
+          null,
+        ],
+      },
+    },
+    check: (result: Awaited<ReturnType<typeof fetchPractitioner>>) => {
+      const rates = result.provisioning;
+      expect(rates?.i18n).toEqual({ title: { fi: 'Varausaste' }, interpretation: { fi: '' } });
+      expect(rates?.timeSlots.map((slot) => slot.i18n.label.fi)).toEqual(['8–10', '', '12–14']);
+      expect(rates?.weekDates.map((date) => date.i18n.label.fi)).toEqual(['ma', '']);
+      expect(
+        rates?.weekDates.map((date) => date.provisionings.map((cell) => cell.provisioning)),
+      ).toEqual([
+        [40, null, 95],
+        [10, null, 20],
+      ]);
+    },
+    reported: [
+      'Kept an unusable record empty in its place (provisioning time slot: position=1)',
+      'Kept an unusable record empty in its place (provisioning cell: position=1)',
+      'Left out an unusable record (provisioning week)',
+    ],
+  },
+  {
+    name: 'grades: unusable headings, cells and rows keep their places',
+    call: () => fetchPractitioner({ scoreHistory: true }),
+    body: {
+      id: 5,
+      scoreHistory: {
+        headingEntries: [{ i18n: { label: { fi: 7 } } }, label('arvosana')],
+        resultRows: [null, [label('12 kk'), 'x', label('4,6')]],
+      },
+    },
+    check: (result: Awaited<ReturnType<typeof fetchPractitioner>>) => {
+      const labels = (cells: { i18n: { label: { fi: string } } }[] = []) =>
+        cells.map((cell) => cell.i18n.label.fi);
+      expect(labels(result.scoreHistory?.headingEntries)).toEqual(['', 'arvosana']);
+      expect(result.scoreHistory?.resultRows.map(labels)).toEqual([[], ['12 kk', '', '4,6']]);
+    },
+    reported: [
+      'Kept an unusable record empty in its place (grade heading: position=0)',
+      'Kept an unusable record empty in its place (grade row: position=0)',
+      'Kept an unusable record empty in its place (grade cell: position=1)',
+    ],
   },
   {
     name: 'practitioners: one without an id cannot be chosen and is left out',

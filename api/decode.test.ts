@@ -1,5 +1,6 @@
 import {
   MalformedAnswerError,
+  alignedListOf,
   dateTimeText,
   decodeWith,
   listOf,
@@ -65,6 +66,47 @@ describe('members', () => {
     const schema = recordOf({ id: v.number() });
     expect(v.safeParse(schema, [{ id: 1 }]).success).toBe(false);
     expect(parse(schema, { id: 1, extra: 'kept' })).toEqual({ id: 1, extra: 'kept' });
+  });
+});
+
+describe('lists that line up by position', () => {
+  const cell = recordOf({ rate: v.nullable(v.number()) });
+  const cells = alignedListOf('grid cell', cell, () => ({ rate: null }), {
+    ids: (raw) => ({ slot: raw.slot }),
+  });
+
+  test.each`
+    name                        | answer
+    ${'null'}                   | ${null}
+    ${'a text'}                 | ${'rubbish'}
+    ${'a list'}                 | ${[40]}
+    ${'a wrong-typed member'}   | ${{ rate: '40', slot: 's2' }}
+    ${'a record without rates'} | ${{ slot: 's2' }}
+  `(
+    'an unusable item ($name) keeps its place empty; the later ones stay under theirs',
+    ({ answer }) => {
+      expect(parse(cells, [{ rate: 10 }, answer, { rate: 30 }])).toEqual([
+        { rate: 10 },
+        { rate: null },
+        { rate: 30 },
+      ]);
+    },
+  );
+
+  test('each unusable item is reported once, by its position and ids, never its texts', async () => {
+    const answer = [null, { rate: 'Matti Meikäläinen', slot: 's2' }, { rate: 5 }];
+    parse(cells, answer);
+    parse(cells, answer);
+    expect(await logged()).toEqual([
+      "'Kept an unusable record empty in its place (grid cell: position=0 slot=?)'",
+      "'Kept an unusable record empty in its place (grid cell: position=1 slot=s2)'",
+    ]);
+  });
+
+  test('not a list at all: empty when lenient, else the answer fails', () => {
+    const lenient = alignedListOf('grid cell', cell, () => ({ rate: null }), { lenient: true });
+    expect(parse(recordOf({ cells: lenient }), { cells: 'x' }).cells).toEqual([]);
+    expect(v.safeParse(recordOf({ cells }), { cells: 'x' }).success).toBe(false);
   });
 });
 

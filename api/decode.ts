@@ -168,6 +168,52 @@ export function listOf<S extends v.GenericSchema>(
   );
 }
 
+/**
+ * A list whose items line up by position with those of another list: the k-th cell of a
+ * booking-rate column belongs to the k-th time slot, the k-th cell of a grade row to the k-th
+ * heading. Leaving an unusable item out would move every later one under the wrong slot or
+ * heading, so it keeps its place as the `empty` item (drawn empty) and is reported once by its
+ * position and `ids`. Dropping an item (`listOf`) is allowed only where position carries no
+ * meaning. Not a list at all, it reads as empty when `lenient`, otherwise the whole answer fails.
+ */
+export function alignedListOf<S extends v.GenericSchema>(
+  family: string,
+  item: S,
+  empty: () => v.InferOutput<S>,
+  options: { lenient?: boolean; ids?: IdsOf } = {},
+) {
+  const base = options.lenient ? v.fallback(v.array(v.unknown()), []) : v.array(v.unknown());
+  const report = (position: number, raw: unknown) => {
+    const record = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
+    const idPart = Object.entries({ position, ...options.ids?.(record) })
+      .map(([name, value]) => `${name}=${idText(value)}`)
+      .join(' ');
+    // Shares the memory of the reports of records left out, and its bound.
+    const key = `aligned ${family} ${idPart}`;
+    if (reported.has(key)) {
+      return;
+    }
+    if (reported.size >= REPORTED_LIMIT) {
+      reported.clear();
+    }
+    reported.add(key);
+    logError(`Kept an unusable record empty in its place (${family}: ${idPart})`);
+  };
+  return v.pipe(
+    base,
+    v.transform((items: unknown[]): v.InferOutput<S>[] =>
+      items.map((raw, position) => {
+        const result = v.safeParse(item, raw);
+        if (result.success) {
+          return result.output;
+        }
+        report(position, raw);
+        return empty();
+      }),
+    ),
+  );
+}
+
 /** The decoder an operation's `decode` takes: the schema's output, or a MalformedAnswerError. */
 export function decodeWith<S extends v.GenericSchema>(
   family: string,

@@ -1,4 +1,5 @@
 import {
+  alignedListOf,
   decodeWith,
   finiteNumber,
   i18nText,
@@ -209,17 +210,29 @@ const postingRows = optional(
   listOf('posting', recordOf({ dt: v.string(), amount: postingAmount }), () => ({})),
 );
 
+const noText = () => ({ fi: '' });
+const emptyLabelCell = () => ({ i18n: { label: noText() } });
+
+// A text record of another shape reads as empty: a missing interpretation only drops its block.
+const textOrEmpty = withDefault(i18nText, noText());
+
+// Time slots and the cells of a column line up by position: an unusable one keeps its place
+// empty. A column carries its own label, so one that is no record at all can be left out; one
+// without a readable label keeps its cells.
 const provisioning = recordOf({
-  i18n: recordOf({ title: i18nText, interpretation: i18nText }),
-  timeSlots: listOf('provisioning time slot', labelCell, () => ({}), { lenient: true }),
+  i18n: withDefault(recordOf({ title: textOrEmpty, interpretation: textOrEmpty }), {
+    title: noText(),
+    interpretation: noText(),
+  }),
+  timeSlots: alignedListOf('provisioning time slot', labelCell, emptyLabelCell, { lenient: true }),
   weekDates: listOf(
     'provisioning week',
     recordOf({
-      i18n: recordOf({ label: i18nText }),
-      provisionings: listOf(
+      i18n: withDefault(recordOf({ label: textOrEmpty }), { label: noText() }),
+      provisionings: alignedListOf(
         'provisioning cell',
         recordOf({ provisioning: v.fallback(v.nullable(finiteNumber), null) }),
-        () => ({}),
+        () => ({ provisioning: null }),
         { lenient: true },
       ),
     }),
@@ -269,11 +282,14 @@ const practitionerEntries = {
   scoreHidden: optional(v.boolean()),
   scoreHistory: optional(
     recordOf({
-      headingEntries: listOf('grade heading', labelCell, () => ({}), { lenient: true }),
-      resultRows: listOf(
+      headingEntries: alignedListOf('grade heading', labelCell, emptyLabelCell, {
+        lenient: true,
+      }),
+      // The first row is the one drawn bold and green: a row that is no list keeps its place.
+      resultRows: alignedListOf(
         'grade row',
-        listOf('grade cell', labelCell, () => ({}), { lenient: true }),
-        () => ({}),
+        alignedListOf('grade cell', labelCell, emptyLabelCell),
+        () => [],
         { lenient: true },
       ),
     }),

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import FeeScreen from '@/profile/FeeScreen';
 import GradeScreen from '@/profile/GradeScreen';
@@ -100,4 +101,92 @@ test('booking rates: a cell per slot and date, with its marks', async () => {
   expect(screen.queryByTestId('provisioning-1.deficit')).toBeNull();
   // Without an interpretation there is no line list after the legend.
   expect(screen.queryByTestId('line-0')).toBeNull();
+});
+
+const provisioning = (more: Record<string, unknown>) => ({
+  body: { id: 1, provisioning: { i18n: { title: { fi: 'Varausaste' } }, ...more } },
+});
+
+describe('the booking-rate marks', () => {
+  test.each`
+    deficit  | own
+    ${true}  | ${false}
+    ${false} | ${true}
+    ${1}     | ${undefined}
+    ${null}  | ${'kyllä'}
+  `(
+    'a cell with deficit $deficit and own reception $own has only its own mark',
+    async ({ deficit, own }) => {
+      server.reply(
+        provisioning({
+          i18n: { title: { fi: 'Varausaste' }, interpretation: { fi: '' } },
+          timeSlots: [label('8–10')],
+          weekDates: [
+            {
+              i18n: { label: { fi: 'ma' } },
+              provisionings: [
+                { provisioning: 50, provisioning_deficit: deficit, practitioner_slots: own },
+              ],
+            },
+          ],
+        }),
+      );
+      renderWithProviders(<ProvisioningGrid />);
+      await act(settle);
+      expect(screen.queryByTestId('provisioning-0.deficit') !== null).toBe(Boolean(deficit));
+      expect(screen.queryByTestId('provisioning-0.own') !== null).toBe(Boolean(own));
+    },
+  );
+});
+
+describe('the booking-rate grid and the grade table keep every value under its slot or heading', () => {
+  test('an unusable slot or cell is drawn empty in its place; no interpretation, still the grid', async () => {
+    server.reply(
+      provisioning({
+        timeSlots: [label('8–10'), { i18n: { label: {} } }, label('12–14')],
+        weekDates: [
+          {
+            i18n: { label: { fi: 'ma' } },
+            provisionings: [
+              { provisioning: 40 },
+              null,
+              { provisioning: 95, practitioner_slots: true },
+            ],
+          },
+        ],
+      }),
+    );
+    renderWithProviders(<ProvisioningGrid />);
+    await act(settle);
+    const column = within(screen.getByTestId('weekdate-0'));
+    const colour = (index: number) =>
+      StyleSheet.flatten(column.getByTestId(`provisioning-${index}`).props.style).backgroundColor;
+    expect([0, 1, 2].map(colour)).toEqual([
+      'rgba(1, 154, 71, 0.4)',
+      '#FFFFFF',
+      'rgba(1, 154, 71, 0.95)',
+    ]);
+    expect(column.getByTestId('provisioning-2.own')).toBeTruthy();
+    expect(screen.getByTestId('timeslot-1')).toHaveTextContent('');
+    expect(screen.getByTestId('timeslot-2')).toHaveTextContent('12–14');
+    expect(screen.queryByTestId('line-0')).toBeNull();
+  });
+
+  test('an unusable heading or grade cell stays in its place, the cell as an en dash', async () => {
+    server.reply({
+      body: {
+        id: 5099,
+        scoreHistory: {
+          headingEntries: [{ i18n: { label: { fi: 12 } } }, label('arvosana')],
+          resultRows: [[label('12 kk'), { i18n: null }, label('4,6')]],
+        },
+      },
+    });
+    renderWithProviders(<GradeScreen navigation={{ push: jest.fn() }} />);
+    await act(settle);
+    const { source } = lastWebView();
+    const html = 'html' in source ? source.html : '';
+    expect(html).toContain('<thead><tr><th></th><th></th><th>arvosana</th></tr></thead>');
+    expect(html).toContain('<tr><td>12 kk</td><td>\u2013</td><td>4,6</td></tr>');
+  });
 });

@@ -54,7 +54,7 @@ describe('fee postings', () => {
   });
 });
 
-test('booking rates: a cell of the wrong type reads as without a rate, the rest stay', () => {
+test('booking rates: a cell of the wrong type reads as without a rate, the rest stay in place', () => {
   const rates = bookingRates(
     record({
       provisioning: {
@@ -65,6 +65,7 @@ test('booking rates: a cell of the wrong type reads as without a rate, the rest 
             i18n: { label: { fi: 'ma' } },
             provisionings: [
               { provisioning: '40', provisioning_deficit: 1 },
+              null,
               { provisioning: 75, practitioner_slots: true },
             ],
           },
@@ -79,8 +80,10 @@ test('booking rates: a cell of the wrong type reads as without a rate, the rest 
     Boolean(cell.provisioning_deficit),
     Boolean(cell.practitioner_slots),
   ]);
+  // A cell that is no record at all keeps its place, so the next stays under its own slot.
   expect(marks).toEqual([
     [null, true, false],
+    [null, false, false],
     [75, false, true],
   ]);
 });
@@ -91,11 +94,14 @@ test('the grade table reads labels as texts; a cell without one is empty', () =>
       record({
         scoreHistory: {
           headingEntries: [{ i18n: { label: { fi: 'jakso' } } }, { i18n: {} }],
-          resultRows: [[{ i18n: { label: { fi: '12 kk' } } }, { i18n: { label: { fi: 4 } } }]],
+          resultRows: [
+            'rubbish',
+            [{ i18n: { label: { fi: '12 kk' } } }, { i18n: { label: { fi: 4 } } }, null],
+          ],
         },
       }),
     ),
-  ).toEqual({ headingEntries: ['jakso', ''], resultRows: [['12 kk', '']] });
+  ).toEqual({ headingEntries: ['jakso', ''], resultRows: [[], ['12 kk', '', '']] });
   expect(gradeTable(record({}))).toEqual({ headingEntries: [], resultRows: [] });
 });
 

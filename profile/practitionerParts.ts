@@ -1,10 +1,11 @@
-import { listOf, looseText, v, withDefault } from '@/api/decode';
+import { alignedListOf, listOf, looseText, v, withDefault } from '@/api/decode';
 import type { Practitioner } from '@/api/practitionerApi';
 
 /**
  * The parts of the practitioner record that only the profile's screens read, checked as they
  * enter a screen: a part that is missing reads as empty, a member of the wrong type as absent,
- * and a record that cannot be used is left out of its list and reported.
+ * and a record that cannot be used is left out of its list and reported. Where the position
+ * carries the meaning (a cell under its time slot or heading) it keeps its place, drawn empty.
  */
 
 const text = withDefault(v.string(), '');
@@ -16,6 +17,7 @@ const labelOf = withDefault(
   },
 );
 const noIds = () => ({});
+const emptyLabel = () => ({ i18n: { label: { fi: '' } } });
 
 // An amount or a date that is missing, or neither text nor number, shows as empty.
 const amount = withDefault(looseText, '');
@@ -48,18 +50,26 @@ const cellSchema = v.object({
   practitioner_slots: v.pipe(v.optional(v.unknown()), v.transform(Boolean)),
 });
 
+const emptyCell = () => ({
+  provisioning: null,
+  provisioning_deficit: false,
+  practitioner_slots: false,
+});
+
 const provisioningSchema = withDefault(
   v.object({
     i18n: withDefault(v.object({ title: fiText, interpretation: fiText }), {
       title: { fi: '' },
       interpretation: { fi: '' },
     }),
-    timeSlots: listOf('booking-rate slots', labelOf, noIds, { lenient: true }),
+    timeSlots: alignedListOf('booking-rate slots', labelOf, emptyLabel, { lenient: true }),
     weekDates: listOf(
       'booking-rate dates',
       v.object({
         i18n: withDefault(v.object({ label: fiText }), { label: { fi: '' } }),
-        provisionings: listOf('booking-rate cells', cellSchema, noIds, { lenient: true }),
+        provisionings: alignedListOf('booking-rate cells', cellSchema, emptyCell, {
+          lenient: true,
+        }),
       }),
       noIds,
       { lenient: true },
@@ -80,20 +90,22 @@ export function bookingRates(practitioner: Practitioner): BookingRates {
 }
 
 const gradeCell = v.pipe(
-  v.unknown(),
-  v.transform((raw) => {
-    const parsed = v.safeParse(
-      v.object({ i18n: v.object({ label: v.object({ fi: v.string() }) }) }),
-      raw,
-    );
-    return parsed.success ? parsed.output.i18n.label.fi : '';
-  }),
+  v.object({ i18n: v.object({ label: v.object({ fi: v.string() }) }) }),
+  v.transform((cell) => cell.i18n.label.fi),
 );
+const noLabel = () => '';
 
+// Headings and a row's cells line up by position, and the first row is the one drawn bold:
+// nothing of the table is left out, an unusable part stays in its place empty.
 const scoreHistorySchema = withDefault(
   v.object({
-    headingEntries: withDefault(v.array(gradeCell), []),
-    resultRows: listOf('grade rows', v.array(gradeCell), noIds, { lenient: true }),
+    headingEntries: alignedListOf('grade headings', gradeCell, noLabel, { lenient: true }),
+    resultRows: alignedListOf(
+      'grade rows',
+      alignedListOf('grade cells', gradeCell, noLabel),
+      () => [],
+      { lenient: true },
+    ),
   }),
   { headingEntries: [], resultRows: [] },
 );
