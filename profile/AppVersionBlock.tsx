@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/api/config';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -20,9 +20,15 @@ export function AppVersionBlock({ updateAvailable }: { updateAvailable: boolean 
       <SubTitle>{t('app_version')}</SubTitle>
       <CommonText testID="profile.version">{deviceInfo.appVersion()}</CommonText>
       {updateAvailable && (
-        <Text testID="profile.update.press" accessibilityRole="link" onPress={openUpdatePage}>
-          <CommonText style={styles.link}>{t('update_available')}</CommonText>
-        </Text>
+        // One text of its own, not nested in another: margins of an inline text are not drawn.
+        <CommonText
+          testID="profile.update.press"
+          accessibilityRole="link"
+          onPress={openUpdatePage}
+          style={styles.link}
+        >
+          {t('update_available')}
+        </CommonText>
       )}
     </View>
   );

@@ -45,7 +45,8 @@ export default function DescriptionWebView({ practitioner }: { practitioner: Pra
           setHeight(reported);
         }
       }}
-      style={[styles.view, height !== undefined && { height }]}
+      // Without a height of its own a browser frame is 150 high: 1 until the page has reported.
+      style={[styles.view, { height: height ?? 1 }]}
     />
   );
 }

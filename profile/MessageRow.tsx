@@ -69,7 +69,8 @@ function MessageFace({
               testID={`profile.message.${index}.unread`}
               size={dc.dotSizeSmall}
               color={dc.colorGreen}
-              style={styles.dot}
+              // Raised a little above the sender's line.
+              margin={-dc.marginExtraSmall}
             />
           )}
         </View>
@@ -165,7 +166,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: dc.colorConcrete },
   row: { flexDirection: 'row', paddingVertical: dc.marginMedium, paddingRight: dc.marginMedium },
   dotColumn: { width: dc.marginLarge, alignItems: 'center' },
-  dot: { marginTop: dc.marginExtraSmall },
   text: { flex: 1 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   sender: { flex: 1, fontWeight: dc.fontWeightNormal },

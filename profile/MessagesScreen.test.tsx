@@ -62,7 +62,10 @@ test('an unread row is marked read, refreshed and counted on the badge', async (
     messageStream.subscribe((b) => bundles.push(b)),
   ];
   const { navigation } = await renderList([unread]);
-  expect(screen.getByTestId('profile.message.0.unread')).toBeTruthy();
+  // The dot sits raised above the sender's line.
+  expect(
+    StyleSheet.flatten(screen.getByTestId('profile.message.0.unread').props.style),
+  ).toMatchObject({ width: 12, marginTop: -4 });
   fireEvent.press(screen.getByTestId('profile.message.0'));
   expect(navigation.push).toHaveBeenCalledWith('MessageDetail', { messageRow: unread });
   await act(settle);

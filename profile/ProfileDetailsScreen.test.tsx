@@ -44,7 +44,7 @@ test('the presentation is filtered before the web view shows it', () => {
 test('the web view is 1 high until the page reports its height, then keeps the first one', () => {
   renderDetails(practitioner('<p>Esittely</p>'));
   const height = () => StyleSheet.flatten(lastWebView().style)?.height;
-  expect(height()).toBeUndefined();
+  expect(height()).toBe(1);
   act(() => lastWebView().onMessage?.('245'));
   expect(height()).toBe(245);
   act(() => lastWebView().onMessage?.('900'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { didLogout } from '@/common/sessionChannels';
@@ -105,7 +106,10 @@ describe('the loaded profile', () => {
       /\/v1\/practitioners\/5001\/image\/l\?random=\d+$/,
     );
     expect(screen.getByTestId('profile.version')).toHaveTextContent('2.4.1');
-    fireEvent.press(screen.getByTestId('profile.update.press'));
+    const link = screen.getByTestId('profile.update.press');
+    expect(link).toHaveTextContent('Päivitys saatavilla.');
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ marginTop: 12, marginBottom: 24 });
+    fireEvent.press(link);
     await act(settle);
     expect(openedUrls()).toEqual(['https://store.test/quorvid']);
   });
