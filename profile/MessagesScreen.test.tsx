@@ -111,15 +111,67 @@ test('the delete button of an unread message is grey and only closes the row', a
   expect(shownAlerts()).toEqual([]);
 });
 
-test('a failed delete leaves the list as it was', async () => {
-  await renderList([message(1, true), message(2, true)]);
-  fireEvent.press(swipeButtonOf(1));
-  server.reply({ status: 500 });
-  await act(async () => {
-    pressAlertButton('Kyllä');
-    await settle();
+/** What the screens around the list are told: the badge, the banner and the refreshed bundles. */
+function followPosts() {
+  const posts = {
+    badge: [] as number[],
+    banners: [] as (InAppNotification | null)[],
+    bundles: [] as MessageBundle[],
+  };
+  const subs = [
+    badgeNumberStream.subscribe((n) => posts.badge.push(n)),
+    notificationStream.subscribe((b) => posts.banners.push(b)),
+    messageStream.subscribe((b) => posts.bundles.push(b)),
+  ];
+  return { posts, stop: () => subs.forEach((sub) => sub.unsubscribe()) };
+}
+
+describe('a failed step ends that one event: the list, the badge and the banner stay', () => {
+  test.each`
+    step             | replies
+    ${'the delete'}  | ${[{ status: 500 }]}
+    ${'its refresh'} | ${[{ body: {} }, { status: 503 }]}
+  `('deleting: $step fails', async ({ replies }) => {
+    const { posts, stop } = followPosts();
+    await renderList([message(1, true), message(2, true)]);
+    fireEvent.press(swipeButtonOf(1));
+    server.reply(...replies);
+    await act(async () => {
+      pressAlertButton('Kyllä');
+      await settle();
+    });
+    stop();
+    expect(screen.getByText('Otsikko 1')).toBeTruthy();
+    expect(screen.getByText('Otsikko 2')).toBeTruthy();
+    expect(posts).toEqual({ badge: [], banners: [], bundles: [] });
   });
-  expect(screen.getByText('Otsikko 2')).toBeTruthy();
+
+  test.each`
+    step               | replies
+    ${'the mark-read'} | ${[{ status: 500 }]}
+    ${'its refresh'}   | ${[{ body: {} }, { status: 500 }]}
+  `('marking read: $step fails', async ({ replies }) => {
+    const { posts, stop } = followPosts();
+    await renderList([message(1, false)]);
+    server.reply(...replies);
+    fireEvent.press(screen.getByTestId('profile.message.0'));
+    await act(settle);
+    stop();
+    expect(screen.getByTestId('profile.message.0.unread')).toBeTruthy();
+    expect(posts).toEqual({ badge: [], banners: [], bundles: [] });
+  });
+});
+
+test('a closed list stops listening: opened again, it marks a message read once', async () => {
+  const first = await renderList([message(1, false)]);
+  first.view.unmount();
+  await renderList([message(1, false)]);
+  fireEvent.press(screen.getByTestId('profile.message.0'));
+  await act(settle);
+  expect(server.requests.filter((r) => r.url.endsWith('/set-message-has-been-read'))).toHaveLength(
+    1,
+  );
+  expect(server.requests.filter((r) => r.url.endsWith('/message-count'))).toHaveLength(1);
 });
 
 test('opened before the profile loaded: an empty list that marks nothing', async () => {

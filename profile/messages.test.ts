@@ -172,6 +172,29 @@ describe('marking a message read', () => {
   });
 });
 
+describe('a message is unread unless its read flag is true', () => {
+  const { messageHasBeenRead: _flag, ...withoutFlag } = message(5, '2027-03-11T09:00:00Z');
+
+  test.each`
+    name               | flag         | unread
+    ${'no flag'}       | ${undefined} | ${true}
+    ${'null'}          | ${null}      | ${true}
+    ${'false'}         | ${false}     | ${true}
+    ${'the text true'} | ${'true'}    | ${true}
+    ${'the number 1'}  | ${1}         | ${true}
+    ${'true'}          | ${true}      | ${false}
+  `('a read flag of $name: unread $unread', async ({ flag, unread }) => {
+    seedStorage({ api_token: 'tok', pin: '123456' });
+    const server = installRecordingFetch();
+    server.reply({
+      body: [flag === undefined ? withoutFlag : { ...withoutFlag, messageHasBeenRead: flag }],
+    });
+    const bundle = await fetchPractitionerMessages(5001);
+    expect(bundle.unreadMessagesCount).toBe(unread ? 1 : 0);
+    expect(bundle.firstUnreadMessage?.messageId ?? null).toBe(unread ? 5 : null);
+  });
+});
+
 test('a message without an id is left out and reported by its id only; the rest are listed', async () => {
   seedStorage({ api_token: 'tok', pin: '123456' });
   const server = installRecordingFetch();
