@@ -128,6 +128,20 @@ describe('the detail', () => {
     expect(screen.getByText('E')).toBeTruthy();
   });
 
+  test.each`
+    index | start            | arrow         | title            | shown
+    ${1}  | ${'Palaute 2/5'} | ${'previous'} | ${'Palaute 1/5'} | ${'A'}
+    ${1}  | ${'Palaute 2/5'} | ${'next'}     | ${'Palaute 3/5'} | ${'C'}
+    ${4}  | ${'Palaute 5/5'} | ${'previous'} | ${'Palaute 4/5'} | ${'D'}
+    ${4}  | ${'Palaute 5/5'} | ${'next'}     | ${'Palaute 1/5'} | ${'A'}
+  `('$arrow from $start shows $title', ({ index, start, arrow, title: expected, shown }) => {
+    renderDetail(five, index);
+    expect(title()).toBe(start);
+    fireEvent.press(screen.getByTestId(`profile.feedbackDetail.${arrow}`));
+    expect(title()).toBe(expected);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   test('a single feedback stays where it is', () => {
     renderDetail(five.slice(0, 1), 0);
     fireEvent.press(screen.getByTestId('profile.feedbackDetail.next'));
