@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SignatureCapture } from '@/platform/signatureCapture';
 import SignatureModal from '@/profile/SignatureModal';
 import { notificationStream, type InAppNotification } from '@/ui/notificationChannels';
 import { resetMemoryStores, seedStorage } from '@/test/memoryStorage';
@@ -37,6 +38,10 @@ function openModal() {
   );
   return { navigation, onSignatureSaved, onSignatureCancelled, view };
 }
+
+/** The capture view's own report of a saved drawing, as a pad that answers late gives it. */
+const padSaved = (signature: { encoded: string }) =>
+  screen.UNSAFE_getByType(SignatureCapture).props.onSaved(signature);
 
 const uploads = () => server.requests.filter((r) => r.url.endsWith('/practitioner/signature'));
 
@@ -110,6 +115,24 @@ describe('saving the signature', () => {
     fireEvent.press(screen.getByTestId('profile.signature.clear'));
     await act(async () => {
       answer({ body: {} });
+      await settle();
+    });
+    expect(uploads()).toHaveLength(1);
+    expect(onSignatureSaved).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('two saves with no drawing in between upload once', () => {
+  test.each`
+    road                                    | saveTwice
+    ${'two presses of the save button'}     | ${() => [1, 2].forEach(() => fireEvent.press(screen.getByTestId('profile.signature.save')))}
+    ${'a pad that hands the drawing twice'} | ${() => [1, 2].forEach(() => padSaved({ encoded: 'iVBORw0KGgo=' }))}
+  `('$road', async ({ saveTwice }: { saveTwice: () => void }) => {
+    const { onSignatureSaved } = openModal();
+    drawSignature();
+    // One act around both: the screen is not drawn again between them.
+    await act(async () => {
+      saveTwice();
       await settle();
     });
     expect(uploads()).toHaveLength(1);
