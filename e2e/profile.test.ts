@@ -120,6 +120,17 @@ test('the full profile shows the filtered presentation, and none of its scripts 
   await withProfile('generalPractitioner', async ({ page }) => {
     const profile = profilePage(page);
     await profile.open();
+    // Every height the presentation's view takes, from the frame it first appears in. A text:
+    // the test runner would name a function given here with a helper the page does not have.
+    await page.evaluate(`(() => {
+      const heights = (window.descriptionHeights = []);
+      const follow = () => {
+        const view = document.querySelector('[data-testid="profile.description"]');
+        if (view && heights.at(-1) !== view.clientHeight) heights.push(view.clientHeight);
+        if (heights.length < 2) requestAnimationFrame(follow);
+      };
+      requestAnimationFrame(follow);
+    })()`);
     await profile.details.click();
     await page.getByText('ESITTELY').waitFor(WAIT);
     const frame = profile.descriptionFrame;
@@ -136,6 +147,10 @@ test('the full profile shows the filtered presentation, and none of its scripts 
       WAIT,
     );
     assert.ok(((await view.boundingBox())?.height ?? 0) > 20);
+    const heights = await page.evaluate(
+      () => (window as unknown as { descriptionHeights: number[] }).descriptionHeights,
+    );
+    assert.equal(heights[0], 1, `the view is 1 high until the page reports (${heights.join()})`);
 
     // A tap on the link opens nothing inside the view nor beside it.
     await frame.getByText('verkkosivuiltamme').click();
@@ -144,6 +159,28 @@ test('the full profile shows the filtered presentation, and none of its scripts 
     assert.equal(page.context().pages().length, 1);
     await page.getByText('Kielet').waitFor(WAIT);
     await screenshotOf(page, 'profile-details');
+  });
+});
+
+test('the update link stands apart from the version above it and the logout below', async () => {
+  await withProfile('generalPractitioner', async ({ page }) => {
+    // The version check found a newer version; the profile reads the flag when it opens.
+    await page.evaluate(() => localStorage.setItem('update-available', 'true'));
+    const profile = profilePage(page);
+    await profile.open();
+    const box = async (testId: string) => {
+      const found = await page.getByTestId(testId).boundingBox();
+      assert.ok(found, `${testId} is drawn`);
+      return found;
+    };
+    const version = await box('profile.version');
+    const link = await box('profile.update.press');
+    const logout = await box('profile.logout.press');
+    assert.equal(Math.round(link.y - (version.y + version.height)), 12);
+    assert.ok(
+      logout.y - (link.y + link.height) >= 24 - 0.5,
+      `${logout.y - (link.y + link.height)} below the link`,
+    );
   });
 });
 
