@@ -54,10 +54,19 @@ beforeEach(() => {
 const listRequests = () =>
   http.requests.filter((r) => r.url.includes('/v2/practitioner/examinations'));
 
+/**
+ * Lets the answers arrive and the tabs draw. The tab view draws the scene of the tab not shown a
+ * timer tick after its first drawing, whose effects run only when the act that drew it ends.
+ */
+async function settleTabs() {
+  await act(() => settle());
+  await act(() => settle(1));
+}
+
 async function open() {
   const navigation = { push: jest.fn() };
   renderWithProviders(<Examinations navigation={navigation} />);
-  await act(() => settle());
+  await settleTabs();
   return navigation;
 }
 
@@ -221,10 +230,8 @@ describe('a failed load', () => {
     ];
     await open();
     expect(openAlert().title).toBe('Jotain meni pieleen.');
-    await act(async () => {
-      pressAlertButton('Yritä uudelleen');
-      await settle();
-    });
+    pressAlertButton('Yritä uudelleen');
+    await settleTabs();
     expect(http.requests.filter((r) => r.url.endsWith('/v1/practitioner'))).toHaveLength(1);
     expect(shownNames('examinations.list.ready')).toEqual(['A']);
   });
