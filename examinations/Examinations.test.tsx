@@ -144,7 +144,12 @@ test('a group with a wrong-typed member is read without it; one without a patien
   ];
   await open();
   expect(shownNames('examinations.list.ready')).toEqual(['Toinen', 'Luettava']);
-  expect(screen.getAllByText('03.06.2024  0 tutkimusta')).toHaveLength(1);
+  // An unreadable count is left out of the line, never drawn as no results.
+  expect(
+    within(screen.getByTestId('examinations.list.ready'))
+      .getAllByTestId('examinations.group.day')
+      .map((node) => node.props.children as string),
+  ).toEqual(['03.06.2024  2 tutkimusta', '03.06.2024']);
   // Reported by its identifier only.
   expect(jest.mocked(logError).mock.calls).toEqual([
     ['Left out an unusable record (examinationList: identifier=77)'],
