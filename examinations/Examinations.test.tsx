@@ -6,7 +6,6 @@ import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch, type RecordingFetch, type Reply } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
-import { settle } from '@/test/settle';
 
 import { Examinations } from './Examinations';
 import { shouldUpdateExaminationList } from './examinationListRefresh';
@@ -37,6 +36,7 @@ let http: RecordingFetch;
 let listReplies: (Reply | (() => Reply | Promise<Reply>))[];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   seedStorage({ api_token: 'TOKEN', pin: '123456' });
   resetDroppedRecordReports();
   jest.mocked(logError).mockClear();
@@ -51,22 +51,24 @@ beforeEach(() => {
   });
 });
 
+afterEach(() => jest.useRealTimers());
+
 const listRequests = () =>
   http.requests.filter((r) => r.url.includes('/v2/practitioner/examinations'));
 
 /**
- * Lets the answers arrive and the tabs draw. The tab view draws the scene of the tab not shown a
- * timer tick after its first drawing, whose effects run only when the act that drew it ends.
+ * Lets the answers arrive and the drawing finish inside act. The tab view draws the scene of the
+ * tab not shown a timer tick after its first drawing, and the lists draw their rows in timed
+ * batches: with fake timers none of them fires after the act, however slow the machine.
  */
-async function settleTabs() {
-  await act(() => settle());
-  await act(() => settle(1));
+async function settleTimers() {
+  await act(() => jest.advanceTimersByTimeAsync(1000));
 }
 
 async function open() {
   const navigation = { push: jest.fn() };
   renderWithProviders(<Examinations navigation={navigation} />);
-  await settleTabs();
+  await settleTimers();
   return navigation;
 }
 
@@ -200,7 +202,7 @@ test('a reload reports only a change; of two quick reloads the latest answer win
   listReplies = [{ body: [group('A', 'valmistunut', '2024-06-04T08:00:00Z')] }];
   await open();
   shouldUpdateExaminationList(false);
-  await act(() => settle());
+  await settleTimers();
   expect(listRequests()).toHaveLength(1);
 
   let releaseFirst: () => void = () => undefined;
@@ -215,11 +217,11 @@ test('a reload reports only a change; of two quick reloads the latest answer win
   await act(async () => {
     shouldUpdateExaminationList(true);
     shouldUpdateExaminationList(true);
-    await settle();
+    await jest.advanceTimersByTimeAsync(1000);
   });
   await act(async () => {
     releaseFirst();
-    await settle();
+    await jest.advanceTimersByTimeAsync(1000);
   });
   expect(listRequests()).toHaveLength(3);
   // The group moved to the acknowledged tab; the late first answer is ignored.
@@ -236,7 +238,7 @@ describe('a failed load', () => {
     await open();
     expect(openAlert().title).toBe('Jotain meni pieleen.');
     pressAlertButton('Yritä uudelleen');
-    await settleTabs();
+    await settleTimers();
     expect(http.requests.filter((r) => r.url.endsWith('/v1/practitioner'))).toHaveLength(1);
     expect(shownNames('examinations.list.ready')).toEqual(['A']);
   });
@@ -247,7 +249,7 @@ describe('a failed load', () => {
     expect(shownAlerts()).toHaveLength(1);
     pressAlertButton('Peruuta');
     shouldUpdateExaminationList(true);
-    await act(() => settle());
+    await settleTimers();
     expect(listRequests()).toHaveLength(1);
     // Still waiting for a first list.
     expect(screen.queryByTestId('examinations.list.ready')).toBeNull();
