@@ -71,7 +71,7 @@ export function LaboratoryResults({ route, navigation }: LaboratoryResultsProps)
   const busy = useRef({ inProgress: false, confirming: false });
   const stateChanged = useRef(false);
   const comment = useRef<CommentValue>(undefined);
-  // What the professional wrote to the patient stays until an acknowledgement of it succeeds:
+  // What the professional wrote to the patient stays until an acknowledgement succeeds:
   // a failure only reloads the rows, and the text would otherwise be lost with the screen.
   const sending = useRef<string | undefined>(undefined);
   const unsentComment = useRef<string | undefined>(undefined);
