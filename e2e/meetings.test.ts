@@ -14,6 +14,7 @@ import {
   sessionPerTestFile,
 } from './harness';
 import { alertDialog } from './pages/alert';
+import { backButton } from './pages/header';
 import { calendarPage } from './pages/calendar';
 import {
   hasBackground,
@@ -127,3 +128,45 @@ test('the late notice turns the header late and back to on time, and the server 
     assert.equal(await hasBackground(page, LATE_RED), false);
   });
 });
+
+test('the proposed meeting times lie ahead of today, though the search starts today', async () => {
+  await withCalendar(session, async ({ page }) => {
+    const meetings = meetingsPage(page);
+    await meetings.showList();
+    await meetings.add();
+    await meetings.window(0).waitFor(WAIT);
+    const shown = await page
+      .getByTestId(/^meeting\.window\.\d+\.press$/)
+      .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+    assert.ok(shown.length > 0);
+    const today = helsinkiDay(Date.now());
+    for (const text of shown) {
+      const [, day, month, year] = /(\d\d)\.(\d\d)\.(\d{4})/.exec(text) ?? [];
+      assert.ok(`${year}-${month}-${day}` > today, `${text} lies after ${today}`);
+    }
+  });
+});
+
+test("a meeting's detail shows its topic and details; one without details shows no text", async () => {
+  await withCalendar(session, async ({ page }) => {
+    const meetings = meetingsPage(page);
+    await meetings.showList();
+    await meetings.row(0).getByText('Osastokokous – Neuvotteluhuone 2').waitFor(WAIT);
+    await meetings.row(0).click();
+    await meetings.detailDetails.getByText('Osastokokous – Neuvotteluhuone 2').waitFor(WAIT);
+    await page.getByText('Kokous', { exact: true }).first().waitFor(WAIT);
+    await meetings.cancel.waitFor(WAIT);
+    await screenshot(page, 'detail');
+    await backButton(page).click();
+
+    await meetings.row(3).click();
+    await meetings.detailTime.waitFor(WAIT);
+    await page.getByText('Neuvottelu', { exact: true }).first().waitFor(WAIT);
+    assert.equal(await meetings.detailDetails.filter({ visible: true }).count(), 0);
+  });
+});
+
+/** The Helsinki day of an instant as "YYYY-MM-DD". */
+function helsinkiDay(ms: number): string {
+  return new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Helsinki' }).format(ms);
+}

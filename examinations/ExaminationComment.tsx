@@ -22,7 +22,7 @@ export function ExaminationComment({ route, navigation }: ExaminationCommentProp
   const [commented] = useState(() =>
     route.params.data.filter((row) => isSelectable(row) && row.selected === true),
   );
-  const [commentText, setCommentText] = useState('');
+  const [commentText, setCommentText] = useState(route.params.draft ?? '');
   const confirming = useRef(false);
 
   const confirm = () => {

@@ -4,7 +4,6 @@ import { openAlert, pressAlertButton } from '@/test/alerts';
 import { seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch, type RecordingFetch, type Reply } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
-import { settle } from '@/test/settle';
 
 import { ExaminationDetail } from './ExaminationDetail';
 import type { ExaminationDetailData } from './summaries';
@@ -52,6 +51,9 @@ let http: RecordingFetch;
 let patientReplies: Reply[];
 
 beforeEach(() => {
+  // The tab view and the lists draw in timed steps: with fake timers every one of them runs
+  // inside an act, however slow the machine.
+  jest.useFakeTimers();
   seedStorage({ api_token: 'TOKEN', pin: '123456' });
   http = installRecordingFetch();
   patientReplies = [];
@@ -66,6 +68,11 @@ beforeEach(() => {
   });
 });
 
+afterEach(() => jest.useRealTimers());
+
+/** Lets the answers arrive and the timed drawing finish. */
+const settleTimers = () => jest.advanceTimersByTimeAsync(1000);
+
 async function open(data: ExaminationDetailData) {
   const onClose = jest.fn();
   renderWithProviders(
@@ -74,14 +81,14 @@ async function open(data: ExaminationDetailData) {
       navigation={{ push: jest.fn() }}
     />,
   );
-  await act(() => settle());
+  await act(settleTimers);
   return onClose;
 }
 
 async function showAll() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('examinations.detail.tab.all'));
-    await settle();
+    await settleTimers();
   });
 }
 
@@ -128,7 +135,7 @@ test('a failed load of all results opens the error dialog; trying again loads an
   expect(openAlert().title).toBe('Jotain meni pieleen.');
   await act(async () => {
     pressAlertButton('Yritä uudelleen');
-    await settle();
+    await settleTimers();
   });
   expect(within(screen.getByTestId('examinations.all')).getByText('P-Krea')).toBeTruthy();
 });

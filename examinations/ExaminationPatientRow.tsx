@@ -16,6 +16,14 @@ function dateText(date: string): string {
   return day.isValid() ? day.format('DD.MM.YYYY') : '';
 }
 
+/**
+ * Only a count that can be one is drawn: a missing or unreadable count leaves the count out of
+ * the line rather than telling the professional that the group holds no results.
+ */
+function isExaminationCount(count: number | undefined): count is number {
+  return count !== undefined && Number.isInteger(count) && count >= 0;
+}
+
 /** One result group of the list: the patient, the day and, for laboratory, the count. */
 export const ExaminationPatientRow = memo(function ExaminationPatientRow({
   patient,
@@ -24,13 +32,14 @@ export const ExaminationPatientRow = memo(function ExaminationPatientRow({
 }) {
   const laboratory = isLaboratory(patient);
   const count = patient.numberOfExaminations;
-  const countText = laboratory
-    ? `  ${count ?? 0} ${t(
-        isSingleExamination(count)
-          ? 'examination_count_defination_singular'
-          : 'examination_count_defination_plural',
-      )}`
-    : '';
+  const countText =
+    laboratory && isExaminationCount(count)
+      ? `  ${count} ${t(
+          isSingleExamination(count)
+            ? 'examination_count_defination_singular'
+            : 'examination_count_defination_plural',
+        )}`
+      : '';
   return (
     <Pressable
       testID="examinations.group.open"

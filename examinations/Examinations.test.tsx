@@ -6,7 +6,6 @@ import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch, type RecordingFetch, type Reply } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
-import { settle } from '@/test/settle';
 
 import { Examinations } from './Examinations';
 import { shouldUpdateExaminationList } from './examinationListRefresh';
@@ -37,6 +36,7 @@ let http: RecordingFetch;
 let listReplies: (Reply | (() => Reply | Promise<Reply>))[];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   seedStorage({ api_token: 'TOKEN', pin: '123456' });
   resetDroppedRecordReports();
   jest.mocked(logError).mockClear();
@@ -51,13 +51,24 @@ beforeEach(() => {
   });
 });
 
+afterEach(() => jest.useRealTimers());
+
 const listRequests = () =>
   http.requests.filter((r) => r.url.includes('/v2/practitioner/examinations'));
+
+/**
+ * Lets the answers arrive and the drawing finish inside act. The tab view draws the scene of the
+ * tab not shown a timer tick after its first drawing, and the lists draw their rows in timed
+ * batches: with fake timers none of them fires after the act, however slow the machine.
+ */
+async function settleTimers() {
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+}
 
 async function open() {
   const navigation = { push: jest.fn() };
   renderWithProviders(<Examinations navigation={navigation} />);
-  await act(() => settle());
+  await settleTimers();
   return navigation;
 }
 
@@ -135,7 +146,12 @@ test('a group with a wrong-typed member is read without it; one without a patien
   ];
   await open();
   expect(shownNames('examinations.list.ready')).toEqual(['Toinen', 'Luettava']);
-  expect(screen.getAllByText('03.06.2024  0 tutkimusta')).toHaveLength(1);
+  // An unreadable count is left out of the line, never drawn as no results.
+  expect(
+    within(screen.getByTestId('examinations.list.ready'))
+      .getAllByTestId('examinations.group.day')
+      .map((node) => node.props.children as string),
+  ).toEqual(['03.06.2024  2 tutkimusta', '03.06.2024']);
   // Reported by its identifier only.
   expect(jest.mocked(logError).mock.calls).toEqual([
     ['Left out an unusable record (examinationList: identifier=77)'],
@@ -186,7 +202,7 @@ test('a reload reports only a change; of two quick reloads the latest answer win
   listReplies = [{ body: [group('A', 'valmistunut', '2024-06-04T08:00:00Z')] }];
   await open();
   shouldUpdateExaminationList(false);
-  await act(() => settle());
+  await settleTimers();
   expect(listRequests()).toHaveLength(1);
 
   let releaseFirst: () => void = () => undefined;
@@ -201,11 +217,11 @@ test('a reload reports only a change; of two quick reloads the latest answer win
   await act(async () => {
     shouldUpdateExaminationList(true);
     shouldUpdateExaminationList(true);
-    await settle();
+    await jest.advanceTimersByTimeAsync(1000);
   });
   await act(async () => {
     releaseFirst();
-    await settle();
+    await jest.advanceTimersByTimeAsync(1000);
   });
   expect(listRequests()).toHaveLength(3);
   // The group moved to the acknowledged tab; the late first answer is ignored.
@@ -221,10 +237,8 @@ describe('a failed load', () => {
     ];
     await open();
     expect(openAlert().title).toBe('Jotain meni pieleen.');
-    await act(async () => {
-      pressAlertButton('Yritä uudelleen');
-      await settle();
-    });
+    pressAlertButton('Yritä uudelleen');
+    await settleTimers();
     expect(http.requests.filter((r) => r.url.endsWith('/v1/practitioner'))).toHaveLength(1);
     expect(shownNames('examinations.list.ready')).toEqual(['A']);
   });
@@ -235,7 +249,7 @@ describe('a failed load', () => {
     expect(shownAlerts()).toHaveLength(1);
     pressAlertButton('Peruuta');
     shouldUpdateExaminationList(true);
-    await act(() => settle());
+    await settleTimers();
     expect(listRequests()).toHaveLength(1);
     // Still waiting for a first list.
     expect(screen.queryByTestId('examinations.list.ready')).toBeNull();

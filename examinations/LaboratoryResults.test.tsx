@@ -67,14 +67,22 @@ function Stack({
   onClose: (changed: boolean) => void;
 }) {
   const [comment, setComment] = useState<ExaminationCommentParams | undefined>(undefined);
+  // Each push is a new comment screen.
+  const [pushes, setPushes] = useState(0);
   return (
     <>
       <LaboratoryResults
         route={{ params: { data, shouldUpdateExaminationList: onClose } }}
-        navigation={{ push: (_name, params) => setComment(params) }}
+        navigation={{
+          push: (_name, params) => {
+            setComment(params);
+            setPushes((count) => count + 1);
+          },
+        }}
       />
       {comment ? (
         <ExaminationComment
+          key={pushes}
           route={{ params: comment }}
           navigation={{ goBack: () => setComment(undefined) }}
         />
@@ -249,4 +257,66 @@ test('leaving without an acknowledgement does not reload the list', async () => 
   close();
   expect(onClose).toHaveBeenCalledWith(false);
   expect(checks()).toHaveLength(0);
+});
+
+describe('a comment whose acknowledgement fails', () => {
+  test.each<[string, () => Reply, () => Promise<void>]>([
+    ['a rejected request', () => ({ status: 500, body: 'rikki' }), () => answer('Yritä uudelleen')],
+    [
+      'an error answer',
+      () => ({ body: { error: { i18n: { errorDescription: { fi: 'Ei onnistunut.' } } } } }),
+      async () => {
+        expect(banners).toEqual([{ message: 'Ei onnistunut.', type: 'error' }]);
+      },
+    ],
+  ])('after %s is in the comment field again, to be sent again', async (_, failure, onFailure) => {
+    checkReply = failure;
+    const { close } = await open();
+    await press('examinations.laboratory.comment');
+    fireEvent.changeText(screen.getByTestId('examinations.comment.text'), 'Kontrolli 3 kk');
+    await press('examinations.comment.send');
+    await answer('Kyllä');
+    await onFailure();
+    expect(screen.queryByTestId('examinations.comment.text')).toBeNull();
+
+    checkReply = () => ({ body: {} });
+    await press('examinations.laboratory.comment');
+    expect(screen.getByTestId('examinations.comment.text').props.value).toBe('Kontrolli 3 kk');
+    await press('examinations.comment.send');
+    await answer('Kyllä');
+    expect(checks().map((check) => JSON.parse(check.body!).kommentti)).toEqual([
+      'Kontrolli 3 kk',
+      'Kontrolli 3 kk',
+    ]);
+
+    // Sent: the next comment starts empty.
+    await press('examinations.laboratory.comment');
+    expect(screen.getByTestId('examinations.comment.text').props.value).toBe('');
+    close();
+  });
+
+  test('stays through a failed plain acknowledgement and goes with a successful one', async () => {
+    checkReply = () => ({ status: 500, body: 'rikki' });
+    const { close } = await open();
+    await press('examinations.laboratory.comment');
+    fireEvent.changeText(screen.getByTestId('examinations.comment.text'), 'Soita minulle');
+    await press('examinations.comment.send');
+    await answer('Kyllä');
+    await answer('Peruuta');
+
+    await press('examinations.laboratory.acknowledge');
+    await answer('Kyllä');
+    await answer('Peruuta');
+    await press('examinations.laboratory.comment');
+    expect(screen.getByTestId('examinations.comment.text').props.value).toBe('Soita minulle');
+    await press('examinations.comment.send');
+    await answer('Ei');
+
+    checkReply = () => ({ body: {} });
+    await press('examinations.laboratory.acknowledge');
+    await answer('Kyllä');
+    await press('examinations.laboratory.comment');
+    expect(screen.getByTestId('examinations.comment.text').props.value).toBe('');
+    close();
+  });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { defer, map, merge, of, Subject, switchMap } from 'rxjs';
 
 import { fetchPractitionerPatientExamination } from '@/api/examinationApi';
-import { apiErrorText } from '@/api/httpError';
+import { apiErrorText, hasApiError } from '@/api/httpError';
 import { designConstants as dc } from '@/ui/designConstants';
 import { LoadingView } from '@/ui/layout';
 import { notificationStream } from '@/ui/notificationChannels';
@@ -32,7 +32,12 @@ import type { ExaminationComments, PatientExamination } from './records';
 import { LaboratoryResultRow } from './ResultRows';
 import type { ExaminationDetailData } from './summaries';
 
-export type ExaminationCommentParams = { title: string; data: PatientExamination[] };
+export type ExaminationCommentParams = {
+  title: string;
+  data: PatientExamination[];
+  /** A comment whose acknowledgement failed, to be sent again; the field starts with it. */
+  draft?: string;
+};
 
 export type LaboratoryNavigation = {
   push(name: 'ExaminationComment', params: ExaminationCommentParams): void;
@@ -66,6 +71,10 @@ export function LaboratoryResults({ route, navigation }: LaboratoryResultsProps)
   const busy = useRef({ inProgress: false, confirming: false });
   const stateChanged = useRef(false);
   const comment = useRef<CommentValue>(undefined);
+  // What the professional wrote to the patient stays until an acknowledgement succeeds:
+  // a failure only reloads the rows, and the text would otherwise be lost with the screen.
+  const sending = useRef<string | undefined>(undefined);
+  const unsentComment = useRef<string | undefined>(undefined);
 
   // The loads: at once, and again after every answer to an acknowledgement.
   useEffect(() => {
@@ -83,8 +92,9 @@ export function LaboratoryResults({ route, navigation }: LaboratoryResultsProps)
   }, [attempt, reloads, data.id, data.ssn, data.date]);
 
   useEffect(() => {
-    const send = (value: CommentValue) => {
+    const send = (value: CommentValue, written?: string) => {
       comment.current = value;
+      sending.current = written;
       busy.current.inProgress = true;
       stateChanged.current = true;
       setInProgress(true);
@@ -96,13 +106,19 @@ export function LaboratoryResults({ route, navigation }: LaboratoryResultsProps)
       examinationRowAction.subscribe((pressed) => {
         setDay((previous) => ({ ...previous, rows: toggleSelection(previous.rows, pressed) }));
       }),
-      examinationCommentStream.subscribe(({ comment: text }) => send(text)),
+      examinationCommentStream.subscribe(({ comment: text }) => send(text, text)),
       laboratoryCheckErrors.subscribe(({ answer }) => {
         notificationStream.next({ message: apiErrorText(answer) ?? '', type: 'error' });
       }),
       laboratoryCheckResponses.subscribe((outcome) => {
         busy.current.inProgress = false;
         setInProgress(false);
+        const failed = outcome.kind === 'failed' || hasApiError(outcome.answer);
+        if (!failed) {
+          unsentComment.current = undefined;
+        } else if (sending.current !== undefined) {
+          unsentComment.current = sending.current;
+        }
         if (outcome.kind === 'failed') {
           reportExaminationFailure(outcome.error, () => reloads.next());
           return;
@@ -159,7 +175,11 @@ export function LaboratoryResults({ route, navigation }: LaboratoryResultsProps)
     if (!commentEnabled || selectedRows(rowsRef.current).length === 0 || ignoring()) {
       return;
     }
-    navigation.push('ExaminationComment', { title: data.patientName, data: rowsRef.current });
+    navigation.push('ExaminationComment', {
+      title: data.patientName,
+      data: rowsRef.current,
+      draft: unsentComment.current,
+    });
   };
 
   return (

@@ -1,4 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { openedUrls } from '@/test/linking';
 import { seedStorage } from '@/test/memoryStorage';
@@ -69,4 +73,24 @@ test.each([
   renderWithProviders(<ExaminationSectionHeader date="2024-06-02T22:30:00Z" target={target} />);
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText('maanantai 03.06.2024')).toBeTruthy();
+});
+
+describe('the call row picture', () => {
+  test('is img/phone.png drawn at 23 × 23 inside the call row', async () => {
+    await card({ body: { phoneNumber: '+358401234567' } });
+    const row = within(screen.getByTestId('examinations.patientCard.call'));
+    const picture = row.getByTestId('examinations.patientCard.phoneImage');
+    expect(picture.props.source).toEqual({ testUri: expect.stringMatching(/\/img\/phone\.png$/) });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 23, height: 23 });
+  });
+
+  test.each([
+    ['phone.png', 23],
+    ['phone@2x.png', 46],
+    ['phone@3x.png', 69],
+  ])('%s is %i pixels square', (file, side) => {
+    // The width and height of a PNG stand in its header chunk, at bytes 16 and 20.
+    const png = readFileSync(path.join(__dirname, '..', 'img', file));
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([side, side]);
+  });
 });

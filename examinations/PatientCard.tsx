@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fetchCustomerPhoneNumber } from '@/api/examinationApi';
 import { logInfo } from '@/api/logging';
@@ -12,7 +12,7 @@ import { NormalText } from '@/ui/texts';
 
 // The call row's label; the translation table has no key of its own for it.
 const CALL_TEXT = 'Soita';
-const PHONE_ICON_SIZE = 23;
+const PHONE_IMAGE_SIZE = 23;
 const BLOCK_HEIGHT = 65;
 
 type PhoneState = { loading: true } | { loading: false; shown: string };
@@ -75,7 +75,11 @@ export function PatientCard({ ssn, patientName }: { ssn: string; patientName: st
           }
         }}
       >
-        <GeneralIcon name="phone" size={PHONE_ICON_SIZE} color={dc.colorFunGreen} />
+        <Image
+          testID="examinations.patientCard.phoneImage"
+          source={require('@/img/phone.png')}
+          style={s.phone}
+        />
         <NormalText style={s.call}>{CALL_TEXT}</NormalText>
         <View style={s.number}>
           {phone.loading ? (
@@ -112,6 +116,7 @@ const s = StyleSheet.create({
     color: dc.colorMineShaft,
   },
   ssn: { fontFamily: dc.fontFamily, fontSize: 13, color: dc.colorLightBlack },
+  phone: { width: PHONE_IMAGE_SIZE, height: PHONE_IMAGE_SIZE },
   call: { marginLeft: dc.marginMedium },
   number: { flex: 1, alignItems: 'flex-end', marginHorizontal: dc.marginSmall },
 });

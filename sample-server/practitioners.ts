@@ -44,7 +44,7 @@ export type SamplePractitionerRecord = {
 
 export type SamplePractitioner = {
   /** Who the sample stands for. */
-  role: 'generalPractitioner' | 'occupationalHealth';
+  role: 'generalPractitioner' | 'occupationalHealth' | 'assisdent';
   /** The access token that signs this practitioner in. */
   token: string;
   record: SamplePractitionerRecord;
@@ -162,12 +162,40 @@ export const SAMPLE_PRACTITIONERS: readonly SamplePractitioner[] = [
       provisioning,
     },
   },
+  {
+    // Works through Assisdent: the calendar adds absences over a work period, and the accounts
+    // of the patient-record system (one without an edit permission or a location) do not count.
+    role: 'assisdent',
+    token: 'sample-token-assisdent',
+    record: {
+      id: 5003,
+      name: 'Kaisa Kallio',
+      assisdentEmployeeId: 'as-5003',
+      assisdentLocations: [1, 2],
+      dhUsers: [
+        {
+          id: 'dh-5003',
+          preferredLocationIds: [],
+          specialties: [specialty('YL', 'Yleislääketiede')],
+          calendarEditPermission: false,
+          shouldUpdateListView: false,
+        },
+      ],
+      i18n: profileTexts('Yleislääkäri', 'Yleislääketiede'),
+      score: 4.4,
+      scoreHidden: false,
+      scoreHistory,
+      postings,
+      provisioning,
+    },
+  },
 ];
 
 /** The tokens by role, for pages and tests that sign a sample practitioner in. */
 export const SAMPLE_PRACTITIONER_TOKENS = {
   generalPractitioner: SAMPLE_PRACTITIONERS[0].token,
   occupationalHealth: SAMPLE_PRACTITIONERS[1].token,
+  assisdent: SAMPLE_PRACTITIONERS[2].token,
 } as const;
 
 /** The token-to-practitioner pairs the server accepts from its start. */

@@ -35,6 +35,10 @@ export function addEntryPage(page: Page) {
     startTimeError: page.getByTestId('addEntry.startTime.error'),
     entryType: page.getByTestId('addEntry.entryType'),
     picker: page.getByTestId('popup-picker'),
+    /** The absence form's parts, for a practitioner who works through Assisdent. */
+    workPeriod: (index: number) => page.getByTestId(`addEntry.workPeriod.${index}`),
+    location: page.getByTestId('addEntry.location'),
+    description: page.getByTestId('addEntry.description.input'),
     add: page.getByTestId('addEntry.add'),
     /** Opens the form from the day's first add button. */
     async open() {

@@ -73,6 +73,9 @@ export function calendarPage(page: Page) {
       return seen.size;
     },
     appointments: page.getByTestId('appointments').first(),
+    /** The header's switch between the day's rows and its cancelled entries, with its count. */
+    cancelledToggle: page.getByTestId('toggle-cancelled'),
+    cancelledCount: page.getByTestId('cancelled-count'),
     nextDay: page.getByTestId('next-day'),
     previousDay: page.getByTestId('previous-day'),
     /** A work period's block by its id. */

@@ -6,13 +6,15 @@ import { WAIT } from './wait';
 export function meetingsPage(page: Page) {
   return {
     list: page.getByTestId('meetings'),
+    /** The button that opens the booking form, in the list or alone when there are none. */
+    addButton: page.getByTestId('meetings.add'),
     /** Shows the calendar's meetings list. */
     async showList() {
       await page.getByTestId('tab-meetings').click();
     },
     /** Opens the booking form from the meetings list. */
     async add() {
-      await page.getByTestId('meetings.add').first().click();
+      await this.addButton.first().click();
     },
     /** From the calendar's day to the booking form's person search. */
     async searchParticipant() {
@@ -24,6 +26,10 @@ export function meetingsPage(page: Page) {
     row: (index: number) => page.getByTestId(`meeting-${index}`),
     /** The meeting detail's button that cancels one's attendance. */
     cancel: page.getByTestId('meeting-detail.cancel'),
+    detailTime: page.getByTestId('meeting-detail.time'),
+    detailDetails: page.getByTestId('meeting-detail.details'),
+    /** The list's band when there are no meetings. */
+    empty: page.getByTestId('meetings.empty'),
     lengthValue: page.getByTestId('meeting.length.value'),
     windowsHeader: page.getByTestId('meeting.windows.header'),
     /** A proposed time window (0 first). */

@@ -445,11 +445,18 @@ function minutesOf(value: unknown): number {
 }
 
 /** A new entry of the day, in time order among the others. */
-function addEntry(family: CalendarFamily, startTime: string, minutes: number, type: string) {
+function addEntry(
+  family: CalendarFamily,
+  startTime: string,
+  minutes: number,
+  type: string,
+  description = '',
+) {
   const titles: Record<string, string> = {
     vapaa_aika: 'Vapaa aika',
     sidottu: 'Sidottu aika',
     tauko: 'Tauko',
+    poissa: 'Poissaolo',
     muu: 'Kalenterimerkintä',
   };
   const actions: Record<string, SampleAction[]> = {
@@ -462,7 +469,10 @@ function addEntry(family: CalendarFamily, startTime: string, minutes: number, ty
     type,
     created: dayjs(startTime).tz('Europe/Helsinki').format(),
     durationMinutes: minutes,
-    i18n: { title: { fi: titles[type] ?? 'Kalenterimerkintä' } },
+    i18n: {
+      title: { fi: titles[type] ?? 'Kalenterimerkintä' },
+      ...(description ? { description: { fi: description } } : {}),
+    },
     eventDetails: [],
     enabledEventDetails: { huom: false, huom_aika: false },
     state: '',
@@ -593,6 +603,13 @@ export const registerCalendarRoutes: Family = (app, { state }) => {
       }
       const family = calendarState(state());
       const minutes = minutesOf(body.lengthMinutes);
+      // An Assisdent practitioner's entry is an absence over the work period it names, whatever
+      // entry type the form sent along.
+      if (body.assisdentId !== undefined && body.assisdentId !== null) {
+        const description =
+          typeof body.descriptionText === 'string' ? body.descriptionText.trim() : '';
+        return { id: addEntry(family, start, minutes, 'poissa', description).id };
+      }
       const type = ENTRY_TYPES[String(body.calendarEntryType)] ?? 'muu';
       const entry = addEntry(family, start, minutes, type);
       // A free slot taken by the quick add moves on to the end of the new entry.

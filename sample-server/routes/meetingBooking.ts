@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { SampleState } from '../state';
 import { addSampleEntryIfFree } from './calendar';
 import type { Family } from './family';
-import { SAMPLE_MEETING_PERSON_ID, addSampleMeeting, sampleDayKey } from './meetings';
+import { SAMPLE_MEETING_PERSON_ID, addSampleMeeting, sampleDay, sampleDayKey } from './meetings';
 
 dayjs.extend(customParseFormat);
 
@@ -87,12 +87,18 @@ function wallClock(day: dayjs.Dayjs, time: string) {
   return dayjs.tz(`${day.format('YYYY-MM-DD')} ${time}`, 'YYYY-MM-DD HH:mm', ZONE);
 }
 
-/** Free windows of three weekdays from the day asked, long enough for the meeting with travel. */
+/**
+ * Free windows of three weekdays from the day asked, long enough for the meeting with travel.
+ * The proposals lie ahead of today, so that none has passed already: the search starts
+ * tomorrow at the earliest, whichever day is asked.
+ */
 function freeWindows(startDate: string, overall: number, participants: number[]) {
-  const first = dayjs.tz(startDate, 'MM/DD/YYYY', ZONE);
-  if (!first.isValid()) {
+  const asked = dayjs.tz(startDate, 'MM/DD/YYYY', ZONE);
+  if (!asked.isValid()) {
     return undefined;
   }
+  const tomorrow = sampleDay(1);
+  const first = asked.isBefore(tomorrow) ? tomorrow : asked;
   const busy = new Set(participants.map((id) => id % FREE_WINDOWS.length));
   const windows: { alkaen: string; paattyen: string }[] = [];
   for (let offset = 0; windows.length < 6 && offset < 14; offset += 1) {

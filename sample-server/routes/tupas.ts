@@ -11,6 +11,10 @@ export const TUPAS_CHOICES = {
     label: 'Työterveyslääkäri (Olli Ojanen)',
     callback: `stravelund://auth/${SAMPLE_PRACTITIONER_TOKENS.occupationalHealth}/`,
   },
+  assisdent: {
+    label: 'Lääkäri, Assisdent (Kaisa Kallio)',
+    callback: `stravelund://auth/${SAMPLE_PRACTITIONER_TOKENS.assisdent}/`,
+  },
   notPractitioner: {
     label: 'Ei ammattilainen',
     callback: 'stravelund://auth/authenticated_user_is_not_a_practitioner',
