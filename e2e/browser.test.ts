@@ -16,6 +16,7 @@ import {
   withSignedIn,
   withTab,
   sessionPerTestFile,
+  type PractitionerRole,
 } from './harness';
 import { unnamedControls } from './accessibleNames';
 import { alertDialog } from './pages/alert';
@@ -331,63 +332,70 @@ function focusedFieldAgainstKeyboard(page: Page) {
 
 const KEYBOARD_OPEN_HEIGHT = 420;
 
+const hidesNothing = (seen: Awaited<ReturnType<typeof focusedFieldAgainstKeyboard>>) =>
+  seen.fieldTop >= 0 && seen.fieldBottom <= Math.min(seen.tabBarTop, seen.keyboardTop);
+
 test('a focused field stays above the on-screen keyboard and the tab bar', async () => {
-  const fields: [string, (page: Page) => Promise<Locator>][] = [
+  const fields: [string, PractitionerRole, (page: Page) => Promise<Locator>][] = [
     [
       'the meeting subject',
+      'generalPractitioner',
       async (page) => {
-        const meetings = meetingsPage(page);
-        await meetings.showList();
-        await meetings.add();
-        return meetings.topic;
+        await calendarPage(page).waitFor();
+        await meetingsPage(page).showList();
+        await meetingsPage(page).add();
+        return meetingsPage(page).topic;
       },
     ],
     [
       'the time note of an appointment',
+      'generalPractitioner',
       async (page) => {
+        await calendarPage(page).waitFor();
         await calendarPage(page).nextDay.click();
         await calendarPage(page).showsDay(1);
         await appointmentPage(page).openRow('Sari Mäkinen');
         return appointmentPage(page).timeNote;
       },
     ],
+    [
+      'the survey summary',
+      'occupationalHealth',
+      async (page) => {
+        await surveysPage(page).open();
+        await surveysPage(page).row(501).click(WAIT);
+        await surveysPage(page).basicInfo.waitFor(WAIT);
+        return page.getByTestId('Yhteenveto').last();
+      },
+    ],
   ];
-  for (const [name, open] of fields) {
-    await withSignedIn(session, async ({ page }) => {
-      await calendarPage(page).waitFor();
-      const field = await open(page);
-      await field.click(WAIT);
-      const before = await page.evaluate('window.visualViewport.height');
-      // Headless chromium has no on-screen keyboard: a shorter window shortens the visual
-      // viewport as the keyboard does, and tells the page through the same resize event.
-      await page.setViewportSize({ width: 390, height: KEYBOARD_OPEN_HEIGHT });
-      await page.waitForFunction(
-        (height) => window.visualViewport?.height === height,
-        KEYBOARD_OPEN_HEIGHT,
-        WAIT,
-      );
-      assert.notEqual(before, KEYBOARD_OPEN_HEIGHT, 'the visual viewport shrank');
-      await page
-        .waitForFunction(
-          `(() => {
-            const field = document.activeElement.getBoundingClientRect();
-            const tab = document.querySelector('[data-testid="tab.calendar"]');
-            const top = Math.min(tab.parentElement.getBoundingClientRect().top,
-              tab.getBoundingClientRect().top);
-            return field.top >= 0 && field.bottom <= Math.min(top,
-              window.visualViewport.offsetTop + window.visualViewport.height);
-          })()`,
-          undefined,
-          { timeout: 3000 },
-        )
-        .catch(() => undefined);
-      const seen = await focusedFieldAgainstKeyboard(page);
-      await screenshotOf(page, `browser-keyboard-${name.replace(/\s+/g, '-')}`);
-      assert.ok(
-        seen.fieldTop >= 0 && seen.fieldBottom <= Math.min(seen.tabBarTop, seen.keyboardTop),
-        `${name} is hidden: ${JSON.stringify(seen)}`,
-      );
-      assert.equal(await field.evaluate((node) => node === document.activeElement), true);
-    });
+  for (const [name, practitioner, open] of fields) {
+    await withSignedIn(
+      session,
+      async ({ page }) => {
+        const field = await open(page);
+        await field.click(WAIT);
+        const before = await page.evaluate('window.visualViewport.height');
+        // Headless chromium has no on-screen keyboard: a shorter window shortens the visual
+        // viewport as the keyboard does, and tells the page through the same resize event.
+        await page.setViewportSize({ width: 390, height: KEYBOARD_OPEN_HEIGHT });
+        await page.waitForFunction(
+          (height) => window.visualViewport?.height === height,
+          KEYBOARD_OPEN_HEIGHT,
+          WAIT,
+        );
+        assert.notEqual(before, KEYBOARD_OPEN_HEIGHT, 'the visual viewport shrank');
+        // The field rises with a smooth scroll.
+        let seen = await focusedFieldAgainstKeyboard(page);
+        for (let look = 0; look < 30 && !hidesNothing(seen); look += 1) {
+          await page.waitForTimeout(100);
+          seen = await focusedFieldAgainstKeyboard(page);
+        }
+        await screenshotOf(page, `browser-keyboard-${name.replace(/\s+/g, '-')}`);
+        assert.ok(hidesNothing(seen), `${name} is hidden: ${JSON.stringify(seen)}`);
+        assert.ok(await field.evaluate((node) => node === document.activeElement), 'still focused');
+      },
+      { practitioner },
+    );
   }
 });
