@@ -179,11 +179,18 @@ test('every pressable and field on the calendar roads has a name', async () => {
     await alertDialog(page).press('Ei');
     await alertDialog(page).dialog.waitFor({ state: 'detached', ...WAIT });
 
-    await callRequestsPage(page).showList();
-    await road.check('call requests', callRequestsPage(page).waiting);
+    const calls = callRequestsPage(page);
+    await calls.showList();
+    await road.check('call requests', calls.waiting);
+    await calls.waiting.getByText('Matti Meikäläinen').click(WAIT);
+    await road.check('call request', calls.markAsDone);
+    await backButton(page).click(WAIT);
     const meetings = meetingsPage(page);
     await meetings.showList();
     await road.check('meetings', meetings.list);
+    await meetings.row(0).click(WAIT);
+    await road.check('meeting', meetings.cancel);
+    await backButton(page).click(WAIT);
     await meetings.add();
     await road.check('meeting booking', meetings.topic);
     await meetings.addParticipant.click();
@@ -262,12 +269,17 @@ test('every pressable and field on the workplace-survey roads has a name', async
 
       await surveys.row(501).click(WAIT);
       await road.check('survey, basic information', surveys.basicInfo);
+      await page.getByTestId('Työsuojelun edustajat').last().click(WAIT);
+      await road.check('participant', page.getByTestId('survey.participant.save.disabled'));
+      await backButton(page).click(WAIT);
       await surveys.findingsTab.click(WAIT);
       await road.check('survey, findings', surveys.title(30));
       const question = await surveys.openAssessmentTitle();
       await road.check('assessment title', question);
       await question.getByTestId('assessment.question.toggle').click(WAIT);
       await road.check('assessment question opened', page.getByTestId('Ilmanvaihto-nok'));
+      await page.getByTestId('Ilmanvaihto-comment').click(WAIT);
+      await road.check('finding editor', page.getByTestId('Uusi havainto'));
 
       assert.deepEqual(road.unnamed, {});
     },
@@ -305,6 +317,14 @@ test('every pressable and field on the profile roads has a name', async () => {
     },
     { practitioner: 'occupationalHealth' },
   );
+  await withSignedIn(session, async ({ page }) => {
+    const road = namesOnTheRoad(page);
+    const profile = profilePage(page);
+    await profile.open();
+    await page.getByText('Lisää allekirjoitus tästä...').click(WAIT);
+    await road.check('signature', profile.signatureSave);
+    assert.deepEqual(road.unnamed, {});
+  });
 });
 
 /**
