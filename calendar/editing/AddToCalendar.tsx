@@ -352,6 +352,7 @@ export function AddToCalendar({ route, navigation }: AddToCalendarProps) {
           <FormField label={t('description')}>
             <TextInput
               testID="addEntry.description.input"
+              accessibilityLabel={t('description')}
               style={[s.input, s.description]}
               multiline
               value={form.descriptionText}
