@@ -28,6 +28,7 @@ import {
 import { setPinVerificationNeeded } from '@/api/pinStorage';
 import { orientation } from '@/platform/orientation';
 import { statusBar } from '@/platform/statusBar';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { LargeText, NormalText } from '@/ui/texts';
 import { t } from '@/ui/translations';
@@ -194,6 +195,7 @@ export function Pin({ pinToVerify, backgroundColor = dc.colorGreen }: PinProps) 
         <TextInput
           ref={input}
           testID="pin.input"
+          accessibilityLabel={accessibilityLabels.pin}
           style={styles.input}
           keyboardType="numeric"
           maxLength={PIN_LENGTH}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { PrimaryButton } from '@/ui/kitButtons';
 import { StravelundKeyboardAwareScrollView } from '@/ui/layout';
@@ -53,6 +54,7 @@ export function ExaminationComment({ route, navigation }: ExaminationCommentProp
         </NormalText>
         <TextInput
           testID="examinations.comment.text"
+          accessibilityLabel={accessibilityLabels.examinationComment}
           style={s.input}
           multiline
           autoFocus

@@ -9,4 +9,10 @@ export const accessibilityLabels = {
   close: 'Sulje',
   lateInfo: t('late_info_navi_title'),
   toggleCancelled: 'Perutut ja siirretyt',
+  call: 'Soita',
+  // Fields whose label is not drawn, or not beside them.
+  pin: 'Tunnusluku',
+  entryStartTime: t('startTime'),
+  entryLength: 'Kesto (min)',
+  examinationComment: 'Kommentti',
 } as const;

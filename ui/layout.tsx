@@ -1,15 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Keyboard,
-  KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
-  type ScrollViewProps,
   type ViewProps,
 } from 'react-native';
 
@@ -89,105 +85,12 @@ export function StravelundScrollView({ children }: { children?: ReactNode }) {
   );
 }
 
-export type StravelundKeyboardAwareScrollViewProps = {
-  /** Receives the scroll view once it exists, so that a screen can scroll it. */
-  getRef?: (scrollView: ScrollView) => void;
-  children?: ReactNode;
-  /** "never" unless given: a tap beside the focused input then only hides the keyboard. */
-  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
-};
-
-/** The room kept between the focused input and the keyboard's top edge. */
-export const FOCUSED_INPUT_MARGIN = dc.marginLarge;
-
-/**
- * How far to scroll down so that an input whose lower edge is at `inputBottom` (window
- * coordinates) shows above a keyboard whose top is at `keyboardTop`; 0 when it already does.
- */
-export function scrollForFocusedInput(inputBottom: number, keyboardTop: number): number {
-  return Math.max(0, Math.ceil(inputBottom + FOCUSED_INPUT_MARGIN - keyboardTop));
-}
-
-/** A white scroll view that keeps the focused input above the on-screen keyboard. */
-export function StravelundKeyboardAwareScrollView({
-  getRef,
-  children,
-  keyboardShouldPersistTaps = 'never',
-}: StravelundKeyboardAwareScrollViewProps) {
-  // A new ref callback each render is called again with the same view: hand it over only once.
-  const handed = useRef<ScrollView | null>(null);
-  const offset = useRef(0);
-  // The keyboard's top edge in window coordinates while it is shown.
-  const keyboardTop = useRef<number | undefined>(undefined);
-
-  const revealFocusedInput = () => {
-    const input = TextInput.State.currentlyFocusedInput() as {
-      measureInWindow?: (callback: (x: number, y: number, w: number, h: number) => void) => void;
-    } | null;
-    const top = keyboardTop.current;
-    if (!input?.measureInWindow || top === undefined) {
-      return;
-    }
-    input.measureInWindow((_x, y, _width, height) => {
-      const delta = scrollForFocusedInput(y + height, top);
-      if (delta > 0) {
-        handed.current?.scrollTo({ y: offset.current + delta, animated: true });
-      }
-    });
-  };
-  const reveal = useRef(revealFocusedInput);
-  useEffect(() => {
-    reveal.current = revealFocusedInput;
-  });
-
-  useEffect(() => {
-    // Browsers bring a focused input into view themselves and send no keyboard events.
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      keyboardTop.current = event.endCoordinates.screenY;
-      reveal.current();
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      keyboardTop.current = undefined;
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
-  return (
-    <KeyboardAvoidingView
-      style={s.full}
-      // Android resizes the window for the keyboard by itself; iOS needs the padding.
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView
-        ref={(scrollView) => {
-          if (scrollView !== null && scrollView !== handed.current) {
-            handed.current = scrollView;
-            getRef?.(scrollView);
-          }
-        }}
-        style={s.full}
-        contentContainerStyle={s.scrollContent}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        scrollEventThrottle={16}
-        onScroll={(event) => {
-          offset.current = event.nativeEvent.contentOffset.y;
-        }}
-        // With the keyboard already up, a tap that moves the focus to another input brings no
-        // keyboard event: look once the tap has moved the focus.
-        onTouchEnd={() => {
-          if (keyboardTop.current !== undefined) {
-            setTimeout(() => reveal.current(), 0);
-          }
-        }}
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
-  );
-}
+export {
+  FOCUSED_INPUT_MARGIN,
+  scrollForFocusedInput,
+  type StravelundKeyboardAwareScrollViewProps,
+} from '@/ui/focusedInput';
+export { StravelundKeyboardAwareScrollView } from '@/ui/keyboardAwareScrollView';
 
 /** What a screen shows until its first data arrive. */
 export function LoadingView() {

@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logInfo } from '@/api/logging';
 import { urlOpener } from '@/platform/linking';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { Hr } from '@/ui/layout';
@@ -45,6 +46,7 @@ export function PhoneNumberView({ phoneNumber, info }: PhoneNumberViewProps) {
         <Pressable
           testID="phone-number.call"
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels.call}
           disabled={callUrl === undefined}
           onPress={() => callUrl && open(callUrl)}
           style={[styles.callButton, callUrl === undefined && styles.callButtonDisabled]}

@@ -7,6 +7,7 @@ import type { WorkPeriodTime } from '@/api/calendarTypes';
 import { componentErrorHandler } from '@/api/errorHandling';
 import type { DhUser, Specialty } from '@/api/practitionerApi';
 import { inHelsinki, parseServerTime } from '@/api/time';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { confirmationDialog, errorDialog } from '@/ui/dialogs';
 import { GeneralIcon } from '@/ui/icons';
@@ -225,6 +226,7 @@ export function AddToCalendar({ route, navigation }: AddToCalendarProps) {
                 <TextInput
                   ref={startInput}
                   testID="addEntry.startTime.input"
+                  accessibilityLabel={accessibilityLabels.entryStartTime}
                   style={s.input}
                   keyboardType="numeric"
                   value={startText}
@@ -258,6 +260,7 @@ export function AddToCalendar({ route, navigation }: AddToCalendarProps) {
                 <TextInput
                   ref={lengthInput}
                   testID="addEntry.length.input"
+                  accessibilityLabel={accessibilityLabels.entryLength}
                   style={s.input}
                   keyboardType="number-pad"
                   value={lengthText}
@@ -349,6 +352,7 @@ export function AddToCalendar({ route, navigation }: AddToCalendarProps) {
           <FormField label={t('description')}>
             <TextInput
               testID="addEntry.description.input"
+              accessibilityLabel={t('description')}
               style={[s.input, s.description]}
               multiline
               value={form.descriptionText}

@@ -150,6 +150,7 @@ export function AppointmentRowDetail({ route }: AppointmentRowDetailProps) {
             </View>
             <TextInput
               testID="appointment.timeNote.input"
+              accessibilityLabel={t('aikahuom')}
               style={s.noteInput}
               multiline
               maxLength={100}

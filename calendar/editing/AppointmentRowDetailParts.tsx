@@ -22,6 +22,7 @@ import {
   withLineBreaks,
   type ResultTone,
 } from '@/examinations/records';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon, type GeneralIconName } from '@/ui/icons';
 import { SquareButton } from '@/ui/kitButtons';
@@ -176,7 +177,13 @@ export function ContactBottomSheet({
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="appointment.contactSheet.outside" style={s.backdrop} onPress={onClose} />
+      <Pressable
+        testID="appointment.contactSheet.outside"
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabels.close}
+        style={s.backdrop}
+        onPress={onClose}
+      />
       <View style={s.sheet} testID="appointment.contactSheet">
         <BoldText style={s.sheetTitle}>{t('contact_patient')}</BoldText>
         <ContactOptionRow

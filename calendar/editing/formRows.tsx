@@ -170,7 +170,15 @@ export function InputBox({
   children?: ReactNode;
 }) {
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress} style={s.inputBox}>
+    // The input inside is the control that is announced and tabbed to; the box only takes a tap
+    // beside it.
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={onPress}
+      style={s.inputBox}
+      accessible={false}
+      focusable={false}
+    >
       <GeneralIcon name={icon} light size={dc.buttonIconSizeSmall} color={dc.colorGreen} />
       <View style={s.inputSlot}>{children}</View>
       {after ? <NormalText>{after}</NormalText> : null}

@@ -41,9 +41,18 @@ test('a button closes the alert and then calls its handler', () => {
   expect(screen.queryByTestId('alert.dialog')).toBeNull();
 });
 
+/** The backdrop behind the dialog, which assistive technology does not see. */
+const backdrop = () => screen.getByTestId('alert.backdrop', { includeHiddenElements: true });
+
+test('the backdrop is hidden from assistive technology and is no tab stop', () => {
+  openWith({ cancelable: true });
+  expect(screen.queryByTestId('alert.backdrop')).toBeNull();
+  expect(backdrop().props).toMatchObject({ focusable: false });
+});
+
 test('a click beside an alert that is not cancelable leaves it open', () => {
   const pressed = openWith();
-  fireEvent.press(screen.getByTestId('alert.backdrop'));
+  fireEvent.press(backdrop());
   expect(screen.getByTestId('alert.dialog')).toBeTruthy();
   expect(pressed).toEqual([]);
 });
@@ -51,7 +60,7 @@ test('a click beside an alert that is not cancelable leaves it open', () => {
 test('a click beside a cancelable alert closes it and tells onDismiss', () => {
   const onDismiss = jest.fn();
   const pressed = openWith({ cancelable: true, onDismiss });
-  fireEvent.press(screen.getByTestId('alert.backdrop'));
+  fireEvent.press(backdrop());
   expect(screen.queryByTestId('alert.dialog')).toBeNull();
   expect(onDismiss).toHaveBeenCalledTimes(1);
   expect(pressed).toEqual([]);

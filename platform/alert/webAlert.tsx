@@ -75,7 +75,10 @@ export const AlertHost: AlertPlatform['AlertHost'] = () => {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => dismiss(open)}
+          // The dialog's own buttons say what dismissing does: the backdrop is for the pointer.
           accessible={false}
+          focusable={false}
+          aria-hidden
           testID="alert.backdrop"
         />
         <View

@@ -127,6 +127,7 @@ function TopicInput() {
   return (
     <TextInput
       testID="meeting.topic"
+      accessibilityLabel={t('meeting_topic')}
       style={styles.topic}
       multiline
       textAlignVertical="top"

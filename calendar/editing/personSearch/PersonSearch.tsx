@@ -109,6 +109,7 @@ export function PersonSearch({ route, navigation }: PersonSearchProps) {
     <View style={styles.screen}>
       <TextInput
         testID="personSearch.field"
+        accessibilityLabel={t('person_search_title')}
         style={rowStyles.meetingPeopleSearchInputField}
         placeholder={t('person_search_title')}
         maxLength={SEARCH_FIELD_MAX_LENGTH}
