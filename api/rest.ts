@@ -1,6 +1,6 @@
 import { appConfig } from '@/api/config';
 import { HttpError, ResponseNotOkError } from '@/api/httpError';
-import { rememberSecret } from '@/api/secrets';
+import { maskSecrets, rememberSecret, rememberedSecrets } from '@/api/secrets';
 import { loadToken } from '@/api/signInStorage';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -113,9 +113,13 @@ export function jsonBody(value: unknown): string {
 export async function checkHttpResponse(response: Response): Promise<Response> {
   if (response.status >= 400) {
     const body = await response.text();
+    // An error body often echoes what the request carried (a patient's identity code, a
+    // credential). The message is masked here, where it is made, because from here it goes to
+    // log lines, error reports and the platform's own handler, which prints it to the console.
+    const secrets = rememberedSecrets();
     throw new HttpError(
       response.status,
-      `HTTP Error ${response.status} (${body}). URL: ${response.url}`,
+      `HTTP Error ${response.status} (${maskSecrets(body, secrets)}). URL: ${maskSecrets(response.url, secrets)}`,
     );
   }
   if (response.status >= 200 && response.status < 300) {
