@@ -1,6 +1,7 @@
 import { appConfig } from '@/api/config';
 import { HttpError, ResponseNotOkError } from '@/api/httpError';
 import { maskSecrets, rememberSecret, rememberedSecrets } from '@/api/secrets';
+import { parseServerJson } from '@/api/serverText';
 import { loadToken } from '@/api/signInStorage';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -139,7 +140,7 @@ async function readResult(response: Response, kind: ResultKind): Promise<unknown
   if (kind === 'text') {
     return text;
   }
-  const parsed: unknown = JSON.parse(text);
+  const parsed = parseServerJson(text);
   if (kind === 'json') {
     return parsed;
   }
