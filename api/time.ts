@@ -57,6 +57,18 @@ export function parseServerTime(text: string): Dayjs {
   return HAS_ZONE.test(text.trim()) ? inHelsinki(text) : parseHelsinki(text);
 }
 
+/**
+ * A date-time text of the server in a display format, read as `parseServerTime` reads it (so a
+ * text without a zone is Helsinki time on any device); an absent or unreadable text shows as ''.
+ */
+export function formatServerTime(text: string | null | undefined, format: string): string {
+  if (!text) {
+    return '';
+  }
+  const time = parseServerTime(text);
+  return time.isValid() ? time.format(format) : '';
+}
+
 /** The moment a number of minutes later (earlier when negative), in Helsinki time. */
 export function addMinutes(value: Dayjs, minutes: number): Dayjs {
   return inHelsinki(value.valueOf() + minutes * 60_000);
