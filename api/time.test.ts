@@ -113,7 +113,7 @@ describe('server times near midnight are Helsinki times on a device in any zone'
       texts.map(([text]) => text),
     );
     expect(readings).toEqual(
-      texts.map(([, shown]) => ({ parsed: shown, formatted: shown, instant: shown })),
+      texts.map(([, shown]) => ({ parsed: shown, formatted: shown, instant: shown, seen: shown })),
     );
   });
 

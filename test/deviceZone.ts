@@ -4,7 +4,7 @@ import path from 'path';
 /** Device zones on both sides of Helsinki, and near the date line. */
 export const DEVICE_ZONES = ['UTC', 'America/New_York', 'Asia/Tokyo', 'Pacific/Kiritimati'];
 
-export type ZoneReading = { parsed: string; formatted: string; instant: string };
+export type ZoneReading = { parsed: string; formatted: string; instant: string; seen: string };
 
 const ROOT = path.resolve(__dirname, '..');
 

@@ -11,6 +11,7 @@ process.stdout.write(
       parsed: parseServerTime(text).format(format),
       formatted: formatServerTime(text, format),
       instant: inHelsinki(serverTimeMs(text)).format(format),
+      seen: inHelsinki(text).format(format),
     })),
   ),
 );
