@@ -191,7 +191,7 @@ const cases: Case[] = [
     'wrong-typed optional members of an entry read as absent, its length as 0',
     dayWith((d) =>
       Object.assign(d.entries[0], {
-        durationMinutes: '30',
+        durationMinutes: '30 min',
         customer: 'Matti',
         i18n: { description: 'Vastaanotto', title: { fi: 'Otsikko' } },
         stateLong: 7,
@@ -262,7 +262,7 @@ const cases: Case[] = [
     body: [
       { meeting_id: 'm1', dt: '2027-01-05T13:00:00+02:00', duration: 30, eventDetails: ['Aihe'] },
       { meeting_id: 'm2', dt: null, duration: 30 },
-      { id: 'm3', dt: '2027-01-05T14:00:00+02:00', duration: '30', eventDetails: 'Aihe' },
+      { id: 'm3', dt: '2027-01-05T14:00:00+02:00', duration: 'puoli tuntia', eventDetails: 'Aihe' },
       { dt: '2027-01-05T15:00:00+02:00', duration: 30 },
       null,
     ],
@@ -291,7 +291,7 @@ const cases: Case[] = [
   {
     name: 'late info: minutes that are not a number read as none',
     call: () => fetchPractitionerLateInfo(5),
-    body: [{ lateMinutes: '15' }],
+    body: [{ lateMinutes: 'vartti' }],
     check: (result: Awaited<ReturnType<typeof fetchPractitionerLateInfo>>) =>
       expect(result).toEqual([{ lateMinutes: 0 }]),
   },
@@ -408,17 +408,17 @@ const cases: Case[] = [
   {
     name: 'practitioners: one without an id cannot be chosen and is left out',
     call: () => practitioners([1, 2]),
-    body: [{ id: 1, name: 'A' }, { name: 'B' }, { id: '3', name: 'C' }],
+    body: [{ id: 1, name: 'A' }, { name: 'B' }, { id: 'x3', name: 'C' }],
     check: (result: Awaited<ReturnType<typeof practitioners>>) => expect(ids(result)).toEqual([1]),
     reported: [
       'Left out an unusable record (practitioner: id=?)',
-      'Left out an unusable record (practitioner: id=3)',
+      'Left out an unusable record (practitioner: id=x3)',
     ],
   },
   {
     name: 'version: an unreadable platform record and interval read as absent',
     call: () => fetchVersionInfo(),
-    body: { ios: 'x', android: { version: '2.0.0' }, updatePromptInterval: '12' },
+    body: { ios: 'x', android: { version: '2.0.0' }, updatePromptInterval: '12 h' },
     check: (result: Awaited<ReturnType<typeof fetchVersionInfo>>) =>
       expect(result).toEqual({ ios: undefined, android: { version: '2.0.0' } }),
   },
@@ -451,7 +451,7 @@ describe('an answer that is not the shape at all rejects like malformed JSON', (
     ${'a day that is null'}    | ${() => fetchCalendar(new Date())}                 | ${null}
     ${'meetings as a record'}  | ${() => fetchCalendarMeetings(5)}                  | ${{ meetings: [] }}
     ${'a practitioner list'}   | ${() => fetchPractitioner({})}                     | ${[{ id: 5 }]}
-    ${'a probability as text'} | ${() => fetchTimeSlotReservationProbability('e1')} | ${{ probability: '40' }}
+    ${'a probability as text'} | ${() => fetchTimeSlotReservationProbability('e1')} | ${{ probability: 'paljon' }}
     ${'a version answer list'} | ${() => fetchVersionInfo()}                        | ${[]}
   `('$name', async ({ call, body }: { call: () => Promise<unknown>; body: unknown }) => {
     answer = body;

@@ -3,6 +3,7 @@ import {
   alignedListOf,
   dateTimeText,
   decodeWith,
+  finiteNumber,
   listOf,
   optional,
   recordOf,
@@ -54,6 +55,27 @@ describe('members', () => {
     ${1736056800000}               | ${false}
   `('$value is a readable start: $readable', ({ value, readable }) => {
     expect(v.safeParse(dateTimeText, value).success).toBe(readable);
+  });
+
+  test.each`
+    value         | read
+    ${4}          | ${4}
+    ${'4'}        | ${4}
+    ${' 12 '}     | ${12}
+    ${'-2.5'}     | ${-2.5}
+    ${'1e3'}      | ${1000}
+    ${'0'}        | ${0}
+    ${''}         | ${undefined}
+    ${'  '}       | ${undefined}
+    ${'4 kpl'}    | ${undefined}
+    ${'0x10'}     | ${undefined}
+    ${'Infinity'} | ${undefined}
+    ${'NaN'}      | ${undefined}
+    ${NaN}        | ${undefined}
+    ${true}       | ${undefined}
+    ${null}       | ${undefined}
+  `('a number given $value reads as $read', ({ value, read }) => {
+    expect(parse(recordOf({ count: optional(finiteNumber) }), { count: value }).count).toBe(read);
   });
 
   test('a list of texts keeps its texts only; not a list, it reads as absent', () => {

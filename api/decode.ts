@@ -69,8 +69,18 @@ export const looseText = v.pipe(
 /** A Finnish text record `{ fi }`. */
 export const i18nText = v.object({ fi: v.string() });
 
-/** A number that can be counted with: NaN and the infinities are not numbers here. */
-export const finiteNumber = v.pipe(v.number(), v.finite());
+// Decimal text as JSON writes a number, with white space around it at most.
+const NUMERIC_TEXT = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/**
+ * A number that can be counted with, read wherever an answer holds a number: the server sends
+ * some as their decimal text ("4"), which reads as the number. NaN, the infinities and any other
+ * text are not numbers here.
+ */
+export const finiteNumber = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.regex(NUMERIC_TEXT), v.transform(Number))]),
+  v.finite(),
+);
 
 /** A date-time text of the server that names a moment; an empty or unreadable text is not one. */
 export const dateTimeText = v.pipe(

@@ -2,6 +2,7 @@ import { MalformedAnswerError, resetDroppedRecordReports } from '@/api/decode';
 import {
   fetchAppointmentAdditionalInfoImaging,
   fetchAppointmentAdditionalInfoReport,
+  fetchPractitionerExamination,
   fetchPractitionerPatientExamination,
 } from '@/api/examinationApi';
 import { logError } from '@/api/logging';
@@ -60,3 +61,19 @@ test('imaging and report rows keep what can be read; an answer that is no list r
     MalformedAnswerError,
   );
 });
+
+test.each`
+  numberOfExaminations | read
+  ${4}                 | ${4}
+  ${'4'}               | ${4}
+  ${'neljä'}           | ${undefined}
+`(
+  'a result group counts $numberOfExaminations examinations as $read',
+  async ({ numberOfExaminations, read }) => {
+    server.reply({
+      body: [{ ssn: '010180-900X', date: '2024-06-03', identifier: 3, numberOfExaminations }],
+    });
+    const [group] = await fetchPractitionerExamination(9);
+    expect(group.numberOfExaminations).toBe(read);
+  },
+);

@@ -1,4 +1,13 @@
-import { decodeWith, listOf, looseText, optional, serverId, v, withDefault } from '@/api/decode';
+import {
+  decodeWith,
+  finiteNumber,
+  listOf,
+  looseText,
+  optional,
+  serverId,
+  v,
+  withDefault,
+} from '@/api/decode';
 import type { ActionAnswer } from '@/api/httpError';
 import type { Moment, ServerId } from '@/api/practitionerApi';
 import { operation, query } from '@/api/rest';
@@ -125,7 +134,7 @@ const examinationSummary = v.looseObject({
   readyDate: optional(v.string()),
   date: v.string(),
   bvCommentEnabled: optional(v.boolean()),
-  numberOfExaminations: optional(v.number()),
+  numberOfExaminations: optional(finiteNumber),
   examinationName: optional(looseText),
   identifier: optional(serverId),
   statement: optional(v.string()),

@@ -329,12 +329,15 @@ export const setVersionInfo = operation<[version: string, platform: PlatformName
   result: 'json',
 });
 
-/** Ends the session on the server; the token goes in the body as well as in the header. */
+/**
+ * Ends the session on the server; the token goes in the body as well as in the header. Any 2xx
+ * answer ends it, whatever its body holds (often none at all), so the body is not read.
+ */
 export const logout = operation<[], unknown>({
   method: 'POST',
   path: () => `${BASE}/practitioner/logout`,
   bodyFrom: ({ token }) => ({ token }),
-  result: 'json',
+  result: 'answer',
 });
 
 export const impersonationEnabled = operation<[], boolean>({

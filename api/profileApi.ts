@@ -1,4 +1,13 @@
-import { decodeWith, listOf, looseText, optional, serverId, v, withDefault } from '@/api/decode';
+import {
+  decodeWith,
+  finiteNumber,
+  listOf,
+  looseText,
+  optional,
+  serverId,
+  v,
+  withDefault,
+} from '@/api/decode';
 import type { ServerId } from '@/api/practitionerApi';
 import { operation } from '@/api/rest';
 
@@ -68,7 +77,7 @@ const decodeMessages = decodeWith(
 const decodeUnreadCount = decodeWith(
   'unread message count',
   v.object({
-    unreadMessageCount: absentUnless(v.number()) as v.GenericSchema<unknown, number>,
+    unreadMessageCount: absentUnless(finiteNumber) as v.GenericSchema<unknown, number>,
   }),
 );
 
@@ -78,7 +87,7 @@ const feedbackSchema = v.object({
   answerDate: withDefault(v.string(), ''),
   grade: absentUnless(looseText),
   feedback: absentUnless(v.string()),
-  feedbackHasBeenRead: withDefault(v.number(), 0),
+  feedbackHasBeenRead: withDefault(finiteNumber, 0),
 });
 
 const decodeFeedback = decodeWith(

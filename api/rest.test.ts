@@ -11,6 +11,7 @@ import {
   practitionerPhotoUrl,
 } from '@/api/imageSources';
 import { operation, path, query } from '@/api/rest';
+import { globalErrors as browserErrors } from '@/platform/globalErrors/index.web';
 import { seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
 
@@ -49,6 +50,48 @@ describe('checking answers', () => {
       httpCode: 500,
       message: 'HTTP Error 500 (). URL: https://elsewhere.test/x',
     });
+  });
+
+  test.each`
+    status | outcome
+    ${400} | ${'an HttpError'}
+    ${399} | ${'not ok'}
+    ${299} | ${'accepted'}
+    ${200} | ${'accepted'}
+  `('status $status at the edges of the ranges is $outcome', async ({ status, outcome }) => {
+    server.reply({ status, body: 'edge' });
+    const settled = await getAnswer().then(
+      () => 'accepted',
+      (error: unknown) =>
+        error instanceof HttpError && error.httpCode === status
+          ? 'an HttpError'
+          : error instanceof ResponseNotOkError
+            ? 'not ok'
+            : error,
+    );
+    expect(settled).toBe(outcome);
+  });
+
+  test('identity codes in an error body or address are masked in the rejection and its console line', async () => {
+    server.reply({
+      status: 422,
+      body: '{"hetu":"010180-900X","note":"no patient 131052A308T"}',
+      url: 'https://api.test/v1/quorvid-mobile/v1/thing?ssn=020290-901A',
+    });
+    const error = await getJson().catch((e: unknown) => e);
+    expect(error).toMatchObject({
+      httpCode: 422,
+      message:
+        'HTTP Error 422 ({"hetu":"***","note":"no patient ***"}). ' +
+        'URL: https://api.test/v1/quorvid-mobile/v1/thing?ssn=***',
+    });
+    // The browser's own handler prints what no other code caught.
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    browserErrors.getHandler()(error, false);
+    const consoleText = printed.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+    printed.mockRestore();
+    expect(consoleText).toContain('HTTP Error 422');
+    expect(consoleText).not.toMatch(/010180|131052|020290/);
   });
 
   test('200 with an application error resolves with the answer', async () => {

@@ -1,6 +1,7 @@
 import { appConfig } from '@/api/config';
 import { HttpError, ResponseNotOkError } from '@/api/httpError';
-import { rememberSecret } from '@/api/secrets';
+import { maskSecrets, rememberSecret, rememberedSecrets } from '@/api/secrets';
+import { parseServerJson } from '@/api/serverText';
 import { loadToken } from '@/api/signInStorage';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -113,9 +114,13 @@ export function jsonBody(value: unknown): string {
 export async function checkHttpResponse(response: Response): Promise<Response> {
   if (response.status >= 400) {
     const body = await response.text();
+    // An error body often echoes what the request carried (a patient's identity code, a
+    // credential). The message is masked here, where it is made, because from here it goes to
+    // log lines, error reports and the platform's own handler, which prints it to the console.
+    const secrets = rememberedSecrets();
     throw new HttpError(
       response.status,
-      `HTTP Error ${response.status} (${body}). URL: ${response.url}`,
+      `HTTP Error ${response.status} (${maskSecrets(body, secrets)}). URL: ${maskSecrets(response.url, secrets)}`,
     );
   }
   if (response.status >= 200 && response.status < 300) {
@@ -135,7 +140,7 @@ async function readResult(response: Response, kind: ResultKind): Promise<unknown
   if (kind === 'text') {
     return text;
   }
-  const parsed: unknown = JSON.parse(text);
+  const parsed = parseServerJson(text);
   if (kind === 'json') {
     return parsed;
   }

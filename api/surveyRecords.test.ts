@@ -74,7 +74,8 @@ test('a title tree keeps its usable records and drops the rest, level by level',
   expect(group.titles.map((t) => t.ttlId)).toEqual([1]);
   const questions = group.titles[0].questions!;
   expect(questions.map((q) => q.qstId)).toEqual([10, 12, 13]);
-  expect(questions[0].maxLength).toBeUndefined();
+  // A number the server wrote as its text reads as the number.
+  expect(questions[0].maxLength).toBe(200);
   expect(questions[0].answer).toEqual({ text: 'Hei', ansId: 5 });
   expect(questions[1].answer).toEqual([{ ansId: 1, name: 'A' }]);
   expect(questions[2].titles?.map((t) => t.ttlId)).toEqual([2]);

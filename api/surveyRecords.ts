@@ -1,6 +1,6 @@
 import type { ApiErrorResponse } from '@/api/httpError';
 import type { ServerId } from '@/api/practitionerApi';
-import { decodeWith, listOf, optional, serverId, v, withDefault } from '@/api/decode';
+import { decodeWith, finiteNumber, listOf, optional, serverId, v, withDefault } from '@/api/decode';
 
 /**
  * The workplace-survey records as the app reads them. Every record is kept as received (loose
@@ -221,7 +221,7 @@ const finding = v.looseObject({
 
 const answer = v.looseObject({
   ansId: id,
-  optId: optional(v.number()),
+  optId: optional(finiteNumber),
   text,
   dt: text,
   name: text,
@@ -260,7 +260,7 @@ const titleIds = (raw: Record<string, unknown>) => ({ ttlId: raw.ttlId });
 
 const question = v.looseObject({
   qstId: serverId,
-  qstTypeId: v.number(),
+  qstTypeId: finiteNumber,
   question: text,
   answer: optional(
     v.union([listOf('surveyAnswers', answer, answerIds), answer]),
@@ -274,11 +274,11 @@ const question = v.looseObject({
   answerGuide: text,
   findingGuide: text,
   phrases: optional(v.looseObject({ phrase: text })),
-  dependency: optional(v.looseObject({ qstId: id, optId: optional(v.number()), action: text })),
-  maxLength: optional(v.number()),
+  dependency: optional(v.looseObject({ qstId: id, optId: optional(finiteNumber), action: text })),
+  maxLength: optional(finiteNumber),
   readOnly: flag,
   titles: optional(v.lazy(() => titleList)),
-  participantType: optional(v.union([v.string(), v.number()])),
+  participantType: optional(v.union([v.string(), finiteNumber])),
 }) as unknown as v.GenericSchema<unknown, SurveyQuestion>;
 
 const title = v.looseObject({
@@ -322,12 +322,12 @@ export const surveySettingsSchema = v.looseObject({
     listOf(
       'surveyQuestionTypes',
       v.looseObject({
-        qstTypeId: optional(v.number()),
+        qstTypeId: optional(finiteNumber),
         guide: text,
         options: optional(
           listOf(
             'surveyQuestionTypeOptions',
-            v.looseObject({ optId: optional(v.number()), text }),
+            v.looseObject({ optId: optional(finiteNumber), text }),
             (raw) => ({
               optId: raw.optId,
             }),

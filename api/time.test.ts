@@ -1,6 +1,7 @@
 import {
   addDays,
   addMinutes,
+  formatServerTime,
   helsinkiClock,
   helsinkiDayKey,
   inHelsinki,
@@ -9,6 +10,7 @@ import {
   serverTimeMs,
   startOfHelsinkiDay,
 } from '@/api/time';
+import { DEVICE_ZONES, readInDeviceZone } from '@/test/deviceZone';
 
 test.each`
   input                         | day             | time
@@ -92,5 +94,30 @@ describe('a wall-clock text read without a zoned date', () => {
   test('a text of another form is still read by dayjs', () => {
     expect(serverTimeMs('2027-01-05T8:05')).toBe(parseHelsinki('2027-01-05T8:05').valueOf());
     expect(serverTimeMs('2027-01-05')).toBe(Date.parse('2027-01-04T22:00:00Z'));
+  });
+});
+
+describe('server times near midnight are Helsinki times on a device in any zone', () => {
+  const texts = [
+    ['2027-01-05T01:30:00', '05.01.2027 01:30'],
+    ['2027-01-05 00:05:00', '05.01.2027 00:05'],
+    ['2027-07-05T02:59:00.000', '05.07.2027 02:59'],
+    ['2027-01-04T23:30:00.000Z', '05.01.2027 01:30'],
+    ['2027-07-05T00:15:00+03:00', '05.07.2027 00:15'],
+  ];
+
+  test.each(DEVICE_ZONES)('on a device in %s', (zone) => {
+    const readings = readInDeviceZone(
+      zone,
+      'DD.MM.YYYY HH:mm',
+      texts.map(([text]) => text),
+    );
+    expect(readings).toEqual(
+      texts.map(([, shown]) => ({ parsed: shown, formatted: shown, instant: shown, seen: shown })),
+    );
+  });
+
+  test.each([undefined, null, '', 'eilen'])('%p shows as nothing', (text) => {
+    expect(formatServerTime(text, 'DD.MM.YYYY')).toBe('');
   });
 });

@@ -32,9 +32,12 @@ export function now(): Dayjs {
   return dayjs().tz(APP_TIME_ZONE);
 }
 
-/** A moment (Date, ISO text, milliseconds or Dayjs) seen in Helsinki time. */
+/**
+ * A moment (Date, milliseconds, Dayjs or a date-time text) seen in Helsinki time. A text is read
+ * as `parseServerTime` reads it: without a zone it is Helsinki wall-clock time, not device time.
+ */
 export function inHelsinki(value: Date | string | number | Dayjs): Dayjs {
-  return dayjs(value).tz(APP_TIME_ZONE);
+  return typeof value === 'string' ? parseServerTime(value) : dayjs(value).tz(APP_TIME_ZONE);
 }
 
 /** Reads a wall-clock text (for example "2027-01-05 08:30:00") as Helsinki time. */
@@ -54,7 +57,19 @@ const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
  * Helsinki wall-clock times, never device time.
  */
 export function parseServerTime(text: string): Dayjs {
-  return HAS_ZONE.test(text.trim()) ? inHelsinki(text) : parseHelsinki(text);
+  return HAS_ZONE.test(text.trim()) ? dayjs(text).tz(APP_TIME_ZONE) : parseHelsinki(text);
+}
+
+/**
+ * A date-time text of the server in a display format, read as `parseServerTime` reads it (so a
+ * text without a zone is Helsinki time on any device); an absent or unreadable text shows as ''.
+ */
+export function formatServerTime(text: string | null | undefined, format: string): string {
+  if (!text) {
+    return '';
+  }
+  const time = parseServerTime(text);
+  return time.isValid() ? time.format(format) : '';
 }
 
 /** The moment a number of minutes later (earlier when negative), in Helsinki time. */

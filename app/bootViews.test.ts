@@ -347,8 +347,16 @@ describe('sign-in events', () => {
 });
 
 describe('the navigation for the user', () => {
-  test.each([
+  test.each<[string, string[], boolean, 'V' | 'W', number]>([
     ['"TFT" among other codes', ['LAA', 'TFT'], false, 'W', 1],
+    // Every occupational code on its own, written out so that losing one from the list shows.
+    ...['TTE', 'TTH', 'TTL', 'TFT', 'PSL'].map((code): [string, string[], boolean, 'W', number] => [
+      `"${code}" alone`,
+      [code],
+      false,
+      'W',
+      1,
+    ]),
     ['codes without any occupational one', ['LAA', 'YLE'], false, 'V', 1],
     ['no codes at all', [], false, 'V', 1],
     ['testing features, without reading the codes', ['LAA'], true, 'W', 0],

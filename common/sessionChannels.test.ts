@@ -51,6 +51,31 @@ describe('logout', () => {
     expect(storedKeys()).toEqual(['compact-calendar', 'device_id', 'update-prompt-shown']);
   });
 
+  test.each([
+    ['an empty 200', { status: 200, body: '' }],
+    ['an empty 204', { status: 204 }],
+    ['a 200 that is not JSON', { status: 200, body: 'OK' }],
+  ])('%s from the server ends the session', async (_, reply) => {
+    server.replyAlways((request) => (isLogout(request.url) ? reply : { body: {} }));
+    const outcomes = outcomesOf(didLogout);
+    logoutRequests.next();
+    await settle();
+    expect(outcomes).toEqual([{ ok: true, value: undefined }]);
+    expect(storedKeys()).toEqual(['compact-calendar', 'device_id', 'update-prompt-shown']);
+  });
+
+  test.each([401, 403])(
+    'a logout refused with %i leaves no sign-in key behind and is still a failure',
+    async (status) => {
+      server.replyAlways((request) => (isLogout(request.url) ? { status } : { body: {} }));
+      const outcomes = outcomesOf(didLogout);
+      logoutRequests.next();
+      await settle();
+      expect(outcomes).toMatchObject([{ ok: false, error: { httpCode: status } }]);
+      expect(storedKeys()).toEqual(['compact-calendar', 'device_id', 'update-prompt-shown']);
+    },
+  );
+
   test('a refused server logout removes nothing and is that request’s failure; a later one works', async () => {
     server.replyAlways((request) => (isLogout(request.url) ? { status: 500 } : { body: {} }));
     const outcomes = outcomesOf(didLogout);

@@ -1,5 +1,6 @@
 import { filter, map, Subject, tap } from 'rxjs';
 
+import { failureKind } from '@/api/httpError';
 import { clearToken } from '@/api/signInStorage';
 import { clearPractitionerInfo } from '@/api/practitionerInfo';
 import { impersonationEnabled, logout } from '@/api/practitionerApi';
@@ -21,13 +22,26 @@ export const logoutFailures = new Subject<unknown>();
 /** One value per tap on the profile stack's header title. */
 export const profileHeaderTaps = new Subject<void>();
 
+function clearSignInKeys(): Promise<unknown> {
+  return Promise.all([clearPin(), clearToken(), clearPractitionerInfo()]);
+}
+
 /**
  * Signs out at the server and, only once it has accepted, removes the PIN, the token and the
- * practitioner info together. A failed server call removes nothing.
+ * practitioner info together. A failed server call removes nothing, except when the server no
+ * longer takes the sign-in at all: then the session is over anyway and no key of it may stay
+ * behind, although the failure still goes on to the root, which asks for a new sign-in.
  */
 export async function doLogout(): Promise<void> {
-  await logout();
-  await Promise.all([clearPin(), clearToken(), clearPractitionerInfo()]);
+  try {
+    await logout();
+  } catch (failure) {
+    if (failureKind(failure) === 'authenticationNeeded') {
+      await clearSignInKeys();
+    }
+    throw failure;
+  }
+  await clearSignInKeys();
 }
 
 /**

@@ -56,6 +56,16 @@ test('with hostile answers the day still draws its usable entries, without a cra
     await calendar.scrollTo(rows.getByText('Liisa Virtanen', { exact: true }));
     await calendar.scrollTo(rows.getByText(/^Pitkä NimiNimi/));
     await calendar.scrollTo(rows.getByText(/<script>alert/));
+    // A right-to-left override in a detail line (of the same entry as the markup) is taken out:
+    // the line reads as it was written.
+    await rows
+      .getByText(/punainen käännetty/)
+      .first()
+      .waitFor(WAIT);
+    assert.equal(
+      await page.evaluate(() => /[\u202A-\u202E\u2066-\u2069]/.test(document.body.innerText)),
+      false,
+    );
     await calendar.scrollToTop();
     assert.equal(await page.locator('script:not([src])', { hasText: 'alert("x")' }).count(), 0);
     await screenshot(page, 'hostile-day');

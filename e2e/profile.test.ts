@@ -218,3 +218,34 @@ test('logging out removes the sign-in and shows the onboarding; a refused logout
     ['/practitioner/logout', '/log-quorvid', '/quorvidmobile-client-errors', 'HTTP Error 500'],
   );
 });
+
+for (const [answer, fault, faulted] of [
+  ['an empty 204', { status: 204 }, []],
+  ['an empty 200', { status: 200, body: '' }, []],
+  ['a 401', { status: 401 }, ['/practitioner/logout', '/log-quorvid', 'HTTP Error 401']],
+] as const) {
+  test(`a logout answered with ${answer} leaves no sign-in key behind`, async () => {
+    await withProfile(
+      'generalPractitioner',
+      async ({ page }) => {
+        const profile = profilePage(page);
+        await profile.open();
+        await session.control('faults', {
+          kind: 'status',
+          ...fault,
+          pathIncludes: '/practitioner/logout',
+        });
+        await profile.logout.click();
+        await alertDialog(page).press('Kirjaudu ulos');
+        await onboardingPage(page).view.waitFor(WAIT);
+        const stored = await page.evaluate(() => ({
+          token: sessionStorage.getItem('api_token'),
+          pin: sessionStorage.getItem('pin'),
+          id: localStorage.getItem('practitioner_id'),
+        }));
+        assert.deepEqual(stored, { token: null, pin: null, id: null });
+      },
+      [...faulted],
+    );
+  });
+}

@@ -3,6 +3,7 @@ import { openedUrls, setCanOpenURL } from '@/test/linking';
 
 import {
   buildExaminationComments,
+  commentDateText,
   isCommentOwner,
   leadingNumber,
   openImagingUrl,
@@ -34,6 +35,18 @@ describe('leadingNumber', () => {
     [undefined, undefined],
   ])('%p reads as %p', (text, expected) => {
     expect(leadingNumber(text)).toBe(expected);
+  });
+});
+
+describe('commentDateText', () => {
+  test.each([
+    ['2024-06-03T07:00:00Z', '03.06.2024'],
+    ['2024-06-03 08:00:00', '03.06.2024'],
+    // Before 03:00 in Helsinki it is still the evening before in UTC, where Jest runs.
+    ['2024-06-04 01:30:00', '04.06.2024'],
+    ['2024-06-03T22:30:00Z', '04.06.2024'],
+  ])('a comment dated %p shows %p', (date, shown) => {
+    expect(commentDateText(result({ date }))).toBe(shown);
   });
 });
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { inHelsinki } from '@/api/time';
+import { formatServerTime } from '@/api/time';
 import { isFeedback, type FeedbackEntry } from '@/profile/feedback';
 import type { ProfileParamList } from '@/profile/routes';
 import { designConstants as dc } from '@/ui/designConstants';
@@ -15,11 +15,7 @@ type Navigation = {
 
 /** A date-time text of the server in Helsinki time, or nothing when it cannot be read. */
 export function feedbackDate(text: string | undefined, format: string): string {
-  if (!text) {
-    return '';
-  }
-  const date = inHelsinki(text);
-  return date.isValid() ? date.format(format) : '';
+  return formatServerTime(text, format);
 }
 
 export const FeedbackRow = memo(function FeedbackRow({

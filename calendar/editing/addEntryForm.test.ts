@@ -30,8 +30,10 @@ describe('readStartTime', () => {
     ['', '2027-01-05 00:00', '0'],
     ['.30', '2027-01-05 00:30', '0:30'],
     ['23:59', '2027-01-05 23:59', '23:59'],
-  ])('%p reads as %s', (typed, expected, text) => {
-    const entry = readStartTime(typed, start);
+    // Just after midnight in Helsinki the day is still the 5th, though it is the 4th in UTC.
+    ['2.40', '2027-01-05 02:40', '2:40', at('2027-01-05 01:15:00')],
+  ])('%p reads as %s', (typed, expected, text, base = start) => {
+    const entry = readStartTime(typed, base);
     expect(entry.kind).toBe('start');
     if (entry.kind === 'start') {
       expect(clock(entry.startTime)).toBe(expected);

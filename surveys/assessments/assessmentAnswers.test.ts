@@ -50,7 +50,7 @@ test('wrong-typed members read as absent; a question without a usable id is left
       question: 'Potilaan nimi',
     });
     const factors = (group.titles as Loose[])[0].questions[2].answer as Record<string, unknown>[];
-    factors[0].optId = '3';
+    factors[0].optId = 'kolme';
   });
   const [first] = listedFindings(questions[0]);
   expect(first.finId).toBe(3101);
