@@ -95,6 +95,8 @@ export type StravelundKeyboardAwareScrollViewProps = {
   children?: ReactNode;
   /** "never" unless given: a tap beside the focused input then only hides the keyboard. */
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  /** Told the scroll offset from the top on every scroll. */
+  onScroll?: (offsetY: number) => void;
 };
 
 /** The room kept between the focused input and the keyboard's top edge. */
@@ -113,6 +115,7 @@ export function StravelundKeyboardAwareScrollView({
   getRef,
   children,
   keyboardShouldPersistTaps = 'never',
+  onScroll,
 }: StravelundKeyboardAwareScrollViewProps) {
   // A new ref callback each render is called again with the same view: hand it over only once.
   const handed = useRef<ScrollView | null>(null);
@@ -174,6 +177,7 @@ export function StravelundKeyboardAwareScrollView({
         scrollEventThrottle={16}
         onScroll={(event) => {
           offset.current = event.nativeEvent.contentOffset.y;
+          onScroll?.(offset.current);
         }}
         // With the keyboard already up, a tap that moves the focus to another input brings no
         // keyboard event: look once the tap has moved the focus.
