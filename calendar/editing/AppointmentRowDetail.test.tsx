@@ -221,6 +221,31 @@ describe('what the detail shows', () => {
     stop();
   });
 
+  test.each([
+    [
+      'a name and a Helsinki wall-clock time',
+      'Ajanvaraus',
+      '2099-05-01 01:30:00',
+      'Ajanvaraus, 01.05.2099 01:30',
+    ],
+    ['an unreadable date', 'Ajanvaraus', 'ei päivä', 'Ajanvaraus'],
+    ['an empty date', 'Ajanvaraus', '', 'Ajanvaraus'],
+    ['a name that is a number', 42, '2099-05-01T07:30:00Z', '01.05.2099 10:30'],
+    ['a blank name and no date', '  ', undefined, undefined],
+    ['neither readable', 42, 'Invalid Date', undefined],
+  ])('the booking line with %s', async (_case, name, date, line) => {
+    serve();
+    const { stop } = await open(entry({ reservedBy: { name, date } as never }));
+    const shown = screen.queryByTestId('appointment.details.reservedBy');
+    if (line === undefined) {
+      expect(shown).toBeNull();
+    } else {
+      expect(shown).toHaveTextContent(`Varaaja: ${line}`, { exact: true });
+    }
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+    stop();
+  });
+
   test('a link of a look-alike host gets no button', async () => {
     serve();
     const { stop } = await open(
