@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import type { MeetingParticipant } from '@/api/calendarEditingApi';
 import { persistToken } from '@/api/signInStorage';
@@ -137,10 +137,14 @@ describe('the search field', () => {
     await open();
     await search('vir');
     expect(openAlert().title).toMatch(/^HTTP Error 500/);
-    // The browser's alert is a modal: it takes the focus, and gives it back when it closes.
+    // The browser's alert is a modal: it takes the focus while it is open.
     fireEvent(field(), 'blur');
     await act(() => settle());
+    const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as TextInput, 'focus');
     pressAlertButton('OK');
+    await act(() => settle());
+    // Closed, it hands the focus back to the field.
+    expect(focus).toHaveBeenCalledTimes(1);
     fireEvent(field(), 'focus');
     await act(() => settle());
     expect(screen.queryByTestId('personSearch.confirm.press')).toBeNull();

@@ -82,10 +82,11 @@ export function PersonSearch({ route, navigation }: PersonSearchProps) {
   const [state, setState] = useState<PersonSearchState>(initialPersonSearchState);
 
   // A failure's alert is no end of editing. In the browser the alert is a modal that takes the
-  // focus while it is open and gives it back to the field when it closes; neither the lost
+  // focus while it is open; once it has closed the field gets the focus back. Neither the lost
   // focus nor the returned one is the user's, so the search and the typed text stay.
   const alertsOpen = useRef(0);
   const focusLostToAlert = useRef(false);
+  const field = useRef<TextInput>(null);
 
   useEffect(() => {
     const closers: (() => void)[] = [];
@@ -107,6 +108,10 @@ export function PersonSearch({ route, navigation }: PersonSearchProps) {
               text: t('ok'),
               onPress: () => {
                 alertsOpen.current -= 1;
+                if (alertsOpen.current === 0 && focusLostToAlert.current) {
+                  // After the modal has gone: while it is drawn it keeps the focus to itself.
+                  setTimeout(() => field.current?.focus(), 0);
+                }
               },
             },
           ]),
@@ -154,6 +159,7 @@ export function PersonSearch({ route, navigation }: PersonSearchProps) {
   return (
     <View style={styles.screen}>
       <TextInput
+        ref={field}
         testID="personSearch.field"
         style={rowStyles.meetingPeopleSearchInputField}
         placeholder={t('person_search_title')}
