@@ -168,6 +168,20 @@ const cases: Case[] = [
     ['Left out an unusable record (calendar action: id=?)'],
   ),
   day(
+    'who booked an entry: an unreadable date or a name that is no text reads as absent',
+    dayWith((d) => {
+      Object.assign(d.entries[0], { reservedBy: { name: 'Ajanvaraus', date: 'ei päivä' } });
+      Object.assign(d.entries[1], { reservedBy: { name: 42, date: '2027-01-05T09:30:00+02:00' } });
+    }),
+    (result) => {
+      expect(entryOf(result, 'e1')?.reservedBy).toEqual({ name: 'Ajanvaraus', date: undefined });
+      expect(entryOf(result, 'e2')?.reservedBy).toEqual({
+        name: undefined,
+        date: '2027-01-05T09:30:00+02:00',
+      });
+    },
+  ),
+  day(
     'a null item among the entries is left out; the others are shown',
     dayWith((d) => d.entries.splice(1, 0, null as never)),
     (result) => expect(ids(result.entries)).toEqual(['e1', 'e2']),

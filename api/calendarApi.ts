@@ -89,7 +89,7 @@ export const calendarEntry = recordOf({
   reason: optional(v.string()),
   room: optional(v.string()),
   specialties: textList,
-  reservedBy: optional(recordOf({ name: optional(v.string()), date: optional(v.string()) })),
+  reservedBy: optional(recordOf({ name: optional(v.string()), date: optional(dateTimeText) })),
 });
 
 export const workPeriod = recordOf({

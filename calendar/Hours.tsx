@@ -1,7 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CALENDAR_TIME_LINE_WIDTH, hoursBlocks } from '@/calendar/rowGeometry';
+import {
+  CALENDAR_TIME_LINE_WIDTH,
+  HOURS_LABEL_MIN_HEIGHT,
+  HOURS_TICK_HEIGHT,
+  hoursBlocks,
+} from '@/calendar/rowGeometry';
 import { designConstants as dc } from '@/ui/designConstants';
 
 export type HoursProps = {
@@ -39,7 +44,9 @@ function HoursColumn({
       {blocks.map((block, index) => (
         <View key={block.label + index} style={[styles.block, { height: block.height }]}>
           {block.tick ? <View testID="hours.tick" style={styles.tick} /> : null}
-          <Text style={[styles.label, { color }]}>{block.label}</Text>
+          <Text testID="hours.label" style={[styles.label, { color }]}>
+            {block.label}
+          </Text>
         </View>
       ))}
     </View>
@@ -56,6 +63,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   block: { marginLeft: dc.marginExtraSmall, overflow: 'hidden' },
-  tick: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  label: { fontFamily: dc.fontFamily, fontSize: dc.fontLarge, minHeight: 20 },
+  tick: { height: HOURS_TICK_HEIGHT, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  label: { fontFamily: dc.fontFamily, fontSize: dc.fontLarge, minHeight: HOURS_LABEL_MIN_HEIGHT },
 });

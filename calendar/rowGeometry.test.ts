@@ -40,6 +40,10 @@ describe('the time column', () => {
     ${'9:00'}  | ${45}           | ${false} | ${false} | ${['9:00| 64']}
     ${'8:00'}  | ${240}          | ${true}  | ${true}  | ${['8:00| 188', '9:00| 96', '10:00| 96', '11:00| 188']}
     ${'23:00'} | ${190}          | ${true}  | ${false} | ${['23:00| 188', '0:00| 192', '1:00| 28']}
+    ${'8:52'}  | ${8}            | ${true}  | ${true}  | ${['8:52 20']}
+    ${'8:05'}  | ${8}            | ${true}  | ${true}  | ${['8:05| 21']}
+    ${'9:20'}  | ${3}            | ${true}  | ${true}  | ${['9:20 20']}
+    ${'9:30'}  | ${95}           | ${true}  | ${false} | ${['9:30 92', '10:00| 21']}
   `(
     '$time for $durationMinutes min (duration-based $based, half $half)',
     ({ time, durationMinutes, based, half, blocks }) => {

@@ -61,6 +61,18 @@ export type HoursOptions = {
 
 export type HoursBlock = { label: string; height: number; tick: boolean };
 
+/** The least height of a time label, and of the tick line drawn above some of them. */
+export const HOURS_LABEL_MIN_HEIGHT = 20;
+export const HOURS_TICK_HEIGHT = 1;
+
+/**
+ * A block never clips its label: a short stretch (an 8-minute gap gives 12) still shows the
+ * whole label, and its tick when it has one, and lets the row grow instead.
+ */
+function blockHeight(height: number, tick: boolean): number {
+  return Math.max(height, HOURS_LABEL_MIN_HEIGHT + (tick ? HOURS_TICK_HEIGHT : 0));
+}
+
 function parseClock(time: string): { hour: number; minute: number } {
   const match = /^(\d{1,2}):(\d{2})/.exec(time.trim());
   return match ? { hour: Number(match[1]), minute: Number(match[2]) } : { hour: 0, minute: 0 };
@@ -79,12 +91,9 @@ export function hoursBlocks(options: HoursOptions): HoursBlock[] {
     : d < 60
       ? Math.floor(d / 5) * U - 4
       : ((60 - minute) / 5) * U - 4;
+  const startTick = !options.showNoStartLine && minute < 15;
   const blocks: HoursBlock[] = [
-    {
-      label: options.time,
-      height: Math.max(startHeight, 0),
-      tick: !options.showNoStartLine && minute < 15,
-    },
+    { label: options.time, height: blockHeight(startHeight, startTick), tick: startTick },
   ];
   const count = d <= 60 ? 0 : Math.floor(d / 60) - (minute === 0 ? 1 : 0);
   const rest = (minute + d) % 60;
@@ -98,7 +107,7 @@ export function hoursBlocks(options: HoursOptions): HoursBlock[] {
         ? (12 * U) / 2
         : 12 * U;
     // A row past midnight names the next day's hours, not 24:00.
-    blocks.push({ label: `${(hour + k) % 24}:00`, height: Math.max(height, 0), tick: true });
+    blocks.push({ label: `${(hour + k) % 24}:00`, height: blockHeight(height, true), tick: true });
   }
   return blocks;
 }

@@ -86,6 +86,9 @@ test('only a link to the video service itself becomes the video button', async (
     await page.getByText('Tulosyy').waitFor(WAIT);
     await page.getByText(/meeting-join\.example/).waitFor(WAIT);
     assert.equal(await page.getByText(VIDEO_BUTTON).count(), 0);
+    // The contact button keeps its 56 in the card's column.
+    const contact = await appointment.contactOpen.boundingBox();
+    assert.equal(Math.round(contact?.height ?? 0), 56);
     // Without contact options every channel of the sheet is greyed.
     await appointment.contactOpen.click();
     await appointment.contactSheet.waitFor(WAIT);

@@ -50,6 +50,15 @@ test('the full sample day shows its work periods, rows and times', async () => {
     const short = await calendarPage(page).rowBox('Liisa Virtanen').boundingBox();
     assert.equal(Math.round(short?.height ?? 0), 61);
 
+    // The 8 minutes after the merged run: the label keeps its full height, not the gap's 12 px.
+    const gapLabel = calendarPage(page).spacerLabel('8:52');
+    await gapLabel.waitFor(WAIT);
+    const label = await gapLabel.boundingBox();
+    const block = await gapLabel.locator('..').boundingBox();
+    assert.ok(label && block, 'the short gap draws its label');
+    assert.ok(label.height >= 20, `the label is ${label.height} high`);
+    assert.ok(block.height >= label.height, `the label's block is ${block.height} high`);
+
     // The run of very short entries is merged; the lunch break lies between the periods.
     await page.getByText('3 tapahtumaa').first().waitFor(WAIT);
     await calendarPage(page).scrollTo(calendarPage(page).workPeriod('wp-0-2'));

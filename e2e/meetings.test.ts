@@ -92,8 +92,16 @@ test('a failed person search shows its message, and a later search still works',
     await field.pressSequentially('kor', { delay: 50 });
     await alert.title.getByText(/^HTTP Error 503/).waitFor(WAIT);
     await alert.press('OK');
-    // Back in the field (its focus starts the text anew), the next search goes through.
-    await field.pressSequentially('korh', { delay: 50 });
+    // The alert ended neither the search nor the text: the field has the focus again and still
+    // holds "kor", the button waits for the search to end, and the next letter searches.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'personSearch.field',
+      undefined,
+      WAIT,
+    );
+    assert.equal(await field.inputValue(), 'kor');
+    assert.equal(await search.confirm.count(), 0);
+    await page.keyboard.type('h', { delay: 50 });
     await search.person(6103).click(WAIT);
     await search.confirm.click();
     await meetings.participant(1).getByText('(AKO) Korhonen, Aino').waitFor(WAIT);

@@ -91,6 +91,11 @@ test('a signature drawn with the mouse is saved and shown; a refused upload keep
     async ({ page }) => {
       const profile = profilePage(page);
       await profile.open();
+      // The permission toggle keeps its 48 in the section's column (a 1-px frame around it).
+      for (const option of ['KYLLÄ', 'EI'] as const) {
+        const bounds = await profile.signaturePermission(option).boundingBox();
+        assert.equal(Math.round(bounds?.height ?? 0), 46, `${option} is ${bounds?.height} high`);
+      }
       await page.getByText('Lisää allekirjoitus tästä...').click(WAIT);
       await profile.signatureModal.waitFor(WAIT);
       await profile.drawSignature();

@@ -9,6 +9,8 @@ export type StravelundKeyboardAwareScrollViewProps = {
   children?: ReactNode;
   /** "never" unless given: a tap beside the focused input then only hides the keyboard. */
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  /** Told the scroll offset from the top on every scroll. */
+  onScroll?: (offsetY: number) => void;
 };
 
 /** The room kept between the focused input and the keyboard's top edge. */

@@ -24,6 +24,7 @@ export function StravelundKeyboardAwareScrollView({
   getRef,
   children,
   keyboardShouldPersistTaps = 'never',
+  onScroll,
 }: StravelundKeyboardAwareScrollViewProps) {
   // A new ref callback each render is called again with the same view: hand it over only once.
   const handed = useRef<ScrollView | null>(null);
@@ -85,6 +86,7 @@ export function StravelundKeyboardAwareScrollView({
         scrollEventThrottle={16}
         onScroll={(event) => {
           offset.current = event.nativeEvent.contentOffset.y;
+          onScroll?.(offset.current);
         }}
         // With the keyboard already up, a tap that moves the focus to another input brings no
         // keyboard event: look once the tap has moved the focus.

@@ -27,6 +27,7 @@ export function StravelundKeyboardAwareScrollView({
   getRef,
   children,
   keyboardShouldPersistTaps = 'never',
+  onScroll,
 }: StravelundKeyboardAwareScrollViewProps) {
   // A new ref callback each render is called again with the same view: hand it over only once.
   const handed = useRef<ScrollView | null>(null);
@@ -78,6 +79,7 @@ export function StravelundKeyboardAwareScrollView({
         contentContainerStyle={[s.scrollContent, inset > 0 && { paddingBottom: inset }]}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         scrollEventThrottle={16}
+        onScroll={onScroll && ((event) => onScroll(event.nativeEvent.contentOffset.y))}
       >
         {children}
       </ScrollView>

@@ -9,6 +9,7 @@ import {
   ListItemButton,
   PrimaryButton,
   SecondaryButton,
+  SquareButton,
   TertiaryButton,
   buttonToggleButtonHeightWithIcon,
   type ButtonToggleOption,
@@ -87,6 +88,39 @@ describe('ButtonToggle', () => {
     fireEvent.press(screen.getByText('KALENTERI'));
     fireEvent.press(screen.getByText('LISTA'));
     expect(presses).toEqual(['Kalenteri', 'Lista']);
+  });
+});
+
+// A flexed button in a column takes the basis of 0 over its height (the browser writes
+// `flex: 1 1 0%`) and shrinks to its label unless the height is also its minimum.
+test.each([
+  ['PrimaryButton', <PrimaryButton key="p" testID="button" text="Tallenna" enabled />, 40],
+  ['SecondaryButton', <SecondaryButton key="s" testID="button" text="Peru" />, 40],
+  ['TertiaryButton', <TertiaryButton key="t" testID="button" text="Lisää" />, 40],
+  ['SquareButton', <SquareButton key="q" testID="button" />, dc.buttonDefaultHeight],
+])('a flexed %s cannot shrink below its height', (_name, element, height) => {
+  renderWithProviders(element);
+  const style = styleOf(screen.getByTestId('button'));
+  expect(style.flex).toBe(1);
+  expect(style).toMatchObject({ height, minHeight: height });
+});
+
+test.each([
+  ['with an icon', 'calendar-alt' as const, 96],
+  ['without icons', undefined, 48],
+])('a ButtonToggle %s keeps its height as its minimum', (_name, icon, height) => {
+  renderWithProviders(
+    <ButtonToggle
+      options={[
+        { label: 'Kyllä', icon, selected: true, onPress: () => undefined },
+        { label: 'Ei', selected: false, onPress: () => undefined },
+      ]}
+    />,
+  );
+  expect(styleOf(hostParent(screen.getByText('KYLLÄ'), 2))).toMatchObject({
+    flex: 1,
+    height,
+    minHeight: height,
   });
 });
 

@@ -17,11 +17,17 @@ import { Row } from '@/ui/layout';
 export const buttonToggleButtonHeightWithIcon = 96;
 const buttonToggleButtonHeight = 48;
 
+// Every face below pairs `flex: 1` with a fixed height. Inside a column the flex basis of 0
+// wins over `height` (react-native-web writes `flex: 1 1 0%`), and the button shrinks to its
+// label; the matching minimum keeps the height wherever the button is placed.
+const faceHeight = 40;
+
 const s = StyleSheet.create({
   face: {
     marginHorizontal: 8,
     marginTop: 8,
-    height: 40,
+    height: faceHeight,
+    minHeight: faceHeight,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
@@ -41,6 +47,7 @@ const s = StyleSheet.create({
     flex: 1,
     marginHorizontal: dc.marginExtraSmall,
     height: dc.buttonDefaultHeight,
+    minHeight: dc.buttonDefaultHeight,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: dc.defaultBorderRadius,
@@ -220,7 +227,7 @@ export function ButtonToggle({ options }: { options: ButtonToggleOption[] }) {
   const withIcons = options[0]?.icon !== undefined;
   const height = withIcons ? buttonToggleButtonHeightWithIcon : buttonToggleButtonHeight;
   return (
-    <Row style={[s.toggle, { height }]}>
+    <Row style={[s.toggle, { height, minHeight: height }]}>
       {options.map((option) => {
         const color = option.selected ? dc.colorWhite : dc.colorDarkGray;
         return (

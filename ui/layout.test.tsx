@@ -62,6 +62,21 @@ describe('StravelundKeyboardAwareScrollView', () => {
     expect(typeof getRef.mock.calls[0][0].scrollTo).toBe('function');
   });
 
+  test('tells onScroll each offset from the top', () => {
+    const onScroll = jest.fn();
+    renderWithProviders(
+      <StravelundKeyboardAwareScrollView onScroll={onScroll}>
+        <Text>Lomake</Text>
+      </StravelundKeyboardAwareScrollView>,
+    );
+    for (const y of [40, 0]) {
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    }
+    expect(onScroll.mock.calls).toEqual([[40], [0]]);
+  });
+
   test('hands its scroll view over once, not again on each later render', () => {
     const getRef = jest.fn();
     const form = (text: string) => (

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { parseServerTime } from '@/api/time';
 import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { seedStorage } from '@/test/memoryStorage';
+import { pressOnEveryOpenAlert, pressTwiceWithoutRender } from '@/test/pressWithoutRender';
 import { installRecordingFetch, type RecordedRequest, type Reply } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
@@ -186,6 +187,22 @@ describe('adding an entry', () => {
       await settle();
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  test.each([
+    ['inside the open hours', undefined],
+    ['outside them, confirmed twice', parseServerTime('2027-01-05 16:01:00')],
+  ])('two presses before the form redraws send one add: %s', async (_case, freeSlot) => {
+    const { adds } = serve({ add: [new Promise<Reply>(() => undefined) as never] });
+    const { stop } = await open(params(freeSlot ? { freeSlot } : {}));
+    pressTwiceWithoutRender(screen.getByTestId('addEntry.add'));
+    if (freeSlot) {
+      expect(shownAlerts().filter((shown) => shown.open)).toHaveLength(2);
+      pressOnEveryOpenAlert('Kyllä');
+    }
+    await act(() => settle());
+    expect(adds()).toHaveLength(1);
     stop();
   });
 

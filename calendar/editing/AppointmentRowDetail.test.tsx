@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CalendarEntry } from '@/api/calendarTypes';
 import { componentErrorHandler } from '@/api/errorHandling';
@@ -159,10 +160,41 @@ describe('the time note', () => {
     stop();
   });
 
-  test('a started entry shows the note read-only', async () => {
+  test('a started entry shows the note read-only, unframed and without a placeholder', async () => {
     serve();
     const { stop } = await open(entry({ created: '2020-01-01T08:00:00Z' }));
     expect(input().props.editable).toBe(false);
+    expect(input().props.placeholder).toBeUndefined();
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ borderWidth: 0 });
+    expect(input().props.value).toBe('Soita ensin');
+    stop();
+  });
+
+  test.each([
+    ['started', '2020-01-01T08:00:00Z', 0],
+    ['ahead', '2099-06-03T06:00:00Z', 1],
+  ])('leaving the note of an entry %s (%s) sends %i saves', async (_name, created, count) => {
+    const http = serve();
+    const { updateCalendar, stop } = await open(entry({ created }));
+    // Called directly: the testing library skips events on a field that is not editable, while
+    // a browser still focuses and leaves a read-only text area.
+    await act(async () => {
+      input().props.onFocus?.({});
+      input().props.onBlur?.({});
+      await settle();
+    });
+    expect(saves(http)).toHaveLength(count);
+    expect(updateCalendar).not.toHaveBeenCalled();
+    stop();
+  });
+
+  test('an entry ahead shows the framed field with its placeholder', async () => {
+    serve();
+    const { stop } = await open(entry({ eventDetails: [], enabledEventDetails: undefined }));
+    expect(input().props.placeholder).toBe(
+      'Lisää tekstiä (Aikahuom-kenttä DH / Lisätiedot-kenttä Assisdent)',
+    );
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ borderWidth: 1 });
     stop();
   });
 });
@@ -186,6 +218,31 @@ describe('what the detail shows', () => {
       ht: '010180-900X',
       appointmentId: 'entry-1',
     });
+    stop();
+  });
+
+  test.each([
+    [
+      'a name and a Helsinki wall-clock time',
+      'Ajanvaraus',
+      '2099-05-01 01:30:00',
+      'Ajanvaraus, 01.05.2099 01:30',
+    ],
+    ['an unreadable date', 'Ajanvaraus', 'ei päivä', 'Ajanvaraus'],
+    ['an empty date', 'Ajanvaraus', '', 'Ajanvaraus'],
+    ['a name that is a number', 42, '2099-05-01T07:30:00Z', '01.05.2099 10:30'],
+    ['a blank name and no date', '  ', undefined, undefined],
+    ['neither readable', 42, 'Invalid Date', undefined],
+  ])('the booking line with %s', async (_case, name, date, line) => {
+    serve();
+    const { stop } = await open(entry({ reservedBy: { name, date } as never }));
+    const shown = screen.queryByTestId('appointment.details.reservedBy');
+    if (line === undefined) {
+      expect(shown).toBeNull();
+    } else {
+      expect(shown).toHaveTextContent(`Varaaja: ${line}`, { exact: true });
+    }
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
     stop();
   });
 

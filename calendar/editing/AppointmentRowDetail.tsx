@@ -150,11 +150,13 @@ export function AppointmentRowDetail({ route }: AppointmentRowDetailProps) {
             </View>
             <TextInput
               testID="appointment.timeNote.input"
+              // Once the entry has started the note is only shown: no frame and no placeholder
+              // that invite typing, and leaving it saves nothing.
               accessibilityLabel={t('aikahuom')}
-              style={s.noteInput}
+              style={[s.noteInput, started && s.noteReadOnly]}
               multiline
               maxLength={100}
-              placeholder={t('aikahuom_textfield_placeholder')}
+              placeholder={started ? undefined : t('aikahuom_textfield_placeholder')}
               placeholderTextColor={dc.colorTextInputPlaceholder}
               spellCheck={false}
               autoCorrect={false}
@@ -165,7 +167,11 @@ export function AppointmentRowDetail({ route }: AppointmentRowDetailProps) {
                 channels.aikahuomChanges.next({ value: text, showSavedLabel: false })
               }
               // Editing ends when the field loses focus: the browser has no end-editing event.
-              onBlur={() => channels.setAikahuom.next(value)}
+              onBlur={() => {
+                if (!started) {
+                  channels.setAikahuom.next(value);
+                }
+              }}
             />
           </View>
           {started && customer && results.imaging.length > 0 ? (
@@ -207,5 +213,11 @@ const s = StyleSheet.create({
     padding: dc.marginSmall,
     marginTop: dc.marginSmall,
     textAlignVertical: 'top',
+  },
+  noteReadOnly: {
+    color: dc.colorBlack,
+    minHeight: 0,
+    borderWidth: 0,
+    paddingHorizontal: 0,
   },
 });

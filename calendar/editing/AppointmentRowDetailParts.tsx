@@ -32,7 +32,7 @@ import { rowDefaultHeight, rowStyles } from '@/ui/rowStyles';
 import { BoldText, NormalText, SmallText } from '@/ui/texts';
 import { t } from '@/ui/translations';
 
-import { infoReportGroups } from './appointmentDetail';
+import { infoReportGroups, reservedByText } from './appointmentDetail';
 import { emailAddress, phoneAddress, smsAddress } from './contactAddresses';
 import { reasonParts } from './videoLinks';
 
@@ -328,7 +328,7 @@ export function LaboratorySection({
 }
 
 export function AppointmentDetailsBox({ entry }: { entry: CalendarEntry }) {
-  const reservedBy = entry.reservedBy;
+  const reservedBy = reservedByText(entry.reservedBy);
   return (
     <View style={s.detailsBox} testID="appointment.details">
       <View style={rowStyles.appointmentDetailField}>
@@ -340,13 +340,9 @@ export function AppointmentDetailsBox({ entry }: { entry: CalendarEntry }) {
       </View>
       <View style={rowStyles.appointmentDetailField}>
         <NormalText>{`${t('appointment_detail_type')}: ${entry.i18n?.type?.fi ?? ''}`}</NormalText>
-        {reservedBy ? (
-          <NormalText>
-            {`${t('appointment_detail_reserved_by')}: ${reservedBy.name ?? ''}, ${
-              reservedBy.date
-                ? inHelsinki(parseServerTime(reservedBy.date)).format('DD.MM.YYYY HH:mm')
-                : ''
-            }`}
+        {reservedBy !== undefined ? (
+          <NormalText testID="appointment.details.reservedBy">
+            {`${t('appointment_detail_reserved_by')}: ${reservedBy}`}
           </NormalText>
         ) : null}
       </View>

@@ -227,6 +227,21 @@ describe('the accounts', () => {
       [],
       ['no_preferred_locations'],
     ],
+    [
+      'an account without the permission flag beside one that may edit',
+      [ok, { id: 'dh-2', preferredLocationIds: [11] }],
+      ['dh-1'],
+      [],
+    ],
+    [
+      'only accounts whose flag is missing or no boolean',
+      [
+        { id: 'dh-2', preferredLocationIds: [11] },
+        { id: 'dh-3', calendarEditPermission: 'true', preferredLocationIds: [11] },
+      ],
+      [],
+      ['calendar_may_not_be_modified'],
+    ],
     ['no accounts', [], [], ['calendar_may_not_be_modified', 'no_preferred_locations']],
     // Read without the wrong-typed member, not a crash.
     [

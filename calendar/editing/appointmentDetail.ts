@@ -9,7 +9,7 @@ import {
   type PatientExamination,
 } from '@/api/examinationApi';
 import { loadPractitionerId } from '@/api/practitionerInfo';
-import { serverTimeMs } from '@/api/time';
+import { inHelsinki, serverTimeMs } from '@/api/time';
 
 /** What the appointment detail is opened with, as the day list and the grouped sheet push it. */
 export type AppointmentRowDetailParams = AppointmentDetailParams;
@@ -27,6 +27,32 @@ export function storedNote(entry: Pick<CalendarEntry, 'eventDetails' | 'enabledE
     return '';
   }
   return details[details.length - 1] ?? '';
+}
+
+function readableMs(text: unknown): number {
+  if (typeof text !== 'string' || text.trim() === '') {
+    return NaN;
+  }
+  try {
+    return serverTimeMs(text);
+  } catch {
+    // The zone conversion of some impossible texts throws instead of giving an invalid date.
+    return NaN;
+  }
+}
+
+/**
+ * The booking line's text after "Varaaja: ": the reserver's name and the booking time, each only
+ * when it can be read; nothing when neither can.
+ */
+export function reservedByText(reservedBy: CalendarEntry['reservedBy']): string | undefined {
+  const name = typeof reservedBy?.name === 'string' ? reservedBy.name.trim() : '';
+  const ms = readableMs(reservedBy?.date);
+  const parts = [
+    ...(name !== '' ? [name] : []),
+    ...(Number.isFinite(ms) ? [inHelsinki(ms).format('DD.MM.YYYY HH:mm')] : []),
+  ];
+  return parts.length > 0 ? parts.join(', ') : undefined;
 }
 
 /** The report rows by heading, the headings in the order they first occur. */

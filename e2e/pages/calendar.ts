@@ -98,6 +98,14 @@ export function calendarPage(page: Page) {
         .filter({ has: page.getByTestId('title').getByText(title, { exact: true }) })
         .first();
     },
+    /** The time label of the free-time row that starts at `time` ("H:mm"). */
+    spacerLabel(time: string): Locator {
+      return page
+        .getByTestId('spacer')
+        .getByTestId('hours.label')
+        .filter({ hasText: new RegExp(`^${time}$`) })
+        .first();
+    },
     /** A row's titles of exactly this text. */
     titled: (title: string) => page.getByTestId('title').getByText(title, { exact: true }),
     /** Swipes a row open until the given button shows. */

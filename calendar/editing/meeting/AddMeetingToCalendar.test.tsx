@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { persistToken } from '@/api/signInStorage';
 import { parseServerTime } from '@/api/time';
 import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
+import { pressOnEveryOpenAlert, pressTwiceWithoutRender } from '@/test/pressWithoutRender';
 import {
   installRecordingFetch,
   type RecordedRequest,
@@ -180,6 +181,24 @@ test('a confirmed meeting is sent once, however often it is pressed, and the scr
   ]);
   expect(added).toEqual([{ id: 'm-1' }]);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('two presses and two "Kyllä" before any redraw book the meeting once', async () => {
+  let answer: (reply: Reply) => void = () => undefined;
+  routes['/calendar/meeting'] = () => new Promise<Reply>((resolve) => (answer = resolve));
+  await open();
+  await press('meeting.window.0.press');
+  pressTwiceWithoutRender(screen.getByTestId('meeting.confirm.press'));
+  expect(shownAlerts().filter((shown) => shown.open)).toHaveLength(2);
+  pressOnEveryOpenAlert('Kyllä');
+  await act(() => settle());
+  expect(posted()).toHaveLength(1);
+  // The booking pipeline lives on after the screen: let it end before the next test.
+  await act(async () => {
+    answer({ body: { id: 'm-1' } });
+    await settle();
+  });
+  expect(added).toEqual([{ id: 'm-1' }]);
 });
 
 test('a refused meeting shows the server text and the screen stays', async () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import type { MeetingParticipant } from '@/api/calendarEditingApi';
 import { persistToken } from '@/api/signInStorage';
-import { shownAlerts } from '@/test/alerts';
+import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
@@ -111,4 +112,66 @@ test('ending the editing without results shows the chosen list; confirming hands
   await act(() => settle());
   fireEvent.press(screen.getByTestId('personSearch.confirm.press'));
   expect(onValueChange).toHaveBeenCalledWith([]);
+});
+
+const field = () => screen.getByTestId('personSearch.field');
+
+describe('the search field', () => {
+  test('focusing it again after a pick keeps the chosen list in view, now to pick from', async () => {
+    server.replyAlways({ body: [VIRTANEN] });
+    await open();
+    await search('vir');
+    fireEvent.press(screen.getByTestId('personSearch.person.7.press'));
+    await act(() => settle());
+    expect(screen.getByTestId('personSearch.confirm.press')).toBeTruthy();
+
+    fireEvent(field(), 'focus');
+    expect(screen.getByText('Virtanen, Liisa')).toBeTruthy();
+    expect(screen.getByTestId('personSearch.person.7.press')).toBeTruthy();
+    expect(screen.queryByTestId('personSearch.confirm.press')).toBeNull();
+    expect(field().props.value).toBe('');
+  });
+
+  test('the focus a failure alert takes and gives back neither ends the search nor clears the text', async () => {
+    server.reply({ status: 500, body: 'down' }, { body: [VIRTANEN] });
+    await open();
+    await search('vir');
+    expect(openAlert().title).toMatch(/^HTTP Error 500/);
+    // The browser's alert is a modal: it takes the focus while it is open.
+    fireEvent(field(), 'blur');
+    await act(() => settle());
+    const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as TextInput, 'focus');
+    pressAlertButton('OK');
+    await act(() => settle());
+    // Closed, it hands the focus back to the field.
+    expect(focus).toHaveBeenCalledTimes(1);
+    fireEvent(field(), 'focus');
+    await act(() => settle());
+    expect(screen.queryByTestId('personSearch.confirm.press')).toBeNull();
+    expect(field().props.value).toBe('vir');
+
+    fireEvent.changeText(field(), 'virt');
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('personSearch.person.7.press'));
+    await act(() => settle());
+    // Once the alert is gone, a focus is the user's again and clears the field.
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('');
+  });
+
+  test.each([
+    ['without results it shows the chosen list and the button', [], true],
+    ['with results shown it changes nothing', [VIRTANEN], false],
+  ])('the keyboard closing ends the editing: %s', async (_case, persons, ended) => {
+    const listen = jest.spyOn(Keyboard, 'addListener');
+    server.replyAlways({ body: persons });
+    await open();
+    await search('vir');
+    const hidden = listen.mock.calls.find(([event]) => event === 'keyboardDidHide');
+    expect(hidden).toBeDefined();
+    act(() => hidden![1]({} as never));
+    expect(screen.queryByTestId('personSearch.confirm.press') !== null).toBe(ended);
+    expect(field().props.value).toBe(ended ? '' : 'vir');
+    listen.mockRestore();
+  });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Keyboard,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -80,7 +81,15 @@ export function PersonSearch({ route, navigation }: PersonSearchProps) {
   const inputs = useMemo(() => new Subject<PersonSearchInput>(), []);
   const [state, setState] = useState<PersonSearchState>(initialPersonSearchState);
 
+  // A failure's alert is no end of editing. In the browser the alert is a modal that takes the
+  // focus while it is open; once it has closed the field gets the focus back. Neither the lost
+  // focus nor the returned one is the user's, so the search and the typed text stay.
+  const alertsOpen = useRef(0);
+  const focusLostToAlert = useRef(false);
+  const field = useRef<TextInput>(null);
+
   useEffect(() => {
+    const closers: (() => void)[] = [];
     const subscription = personSearchSteps(
       merge(
         inputs,
@@ -91,12 +100,54 @@ export function PersonSearch({ route, navigation }: PersonSearchProps) {
     ).subscribe((step) => {
       setState(step.state);
       if (step.alert !== undefined) {
+        alertsOpen.current += 1;
         // The failure's own message, with the platform's single dismissing button.
-        alert(step.alert, undefined, [{ text: t('ok') }]);
+        closers.push(
+          alert(step.alert, undefined, [
+            {
+              text: t('ok'),
+              onPress: () => {
+                alertsOpen.current -= 1;
+                if (alertsOpen.current === 0 && focusLostToAlert.current) {
+                  // After the modal has gone: while it is drawn it keeps the focus to itself.
+                  setTimeout(() => field.current?.focus(), 0);
+                }
+              },
+            },
+          ]),
+        );
       }
     });
-    return () => subscription.unsubscribe();
+    // The keyboard can close without the field losing focus (Android's back key): that ends
+    // the editing too.
+    const keyboardHidden = Keyboard.addListener('keyboardDidHide', () => {
+      if (alertsOpen.current === 0) {
+        personSearchEditingEnded.next();
+      }
+    });
+    return () => {
+      keyboardHidden.remove();
+      subscription.unsubscribe();
+      closers.forEach((close) => close());
+      alertsOpen.current = 0;
+    };
   }, [inputs]);
+
+  const fieldFocused = () => {
+    if (focusLostToAlert.current) {
+      focusLostToAlert.current = false;
+      return;
+    }
+    inputs.next({ kind: 'focus' });
+  };
+
+  const fieldBlurred = () => {
+    if (alertsOpen.current > 0) {
+      focusLostToAlert.current = true;
+      return;
+    }
+    personSearchEditingEnded.next();
+  };
 
   const rows =
     state.shown.kind === 'results'
@@ -108,6 +159,7 @@ export function PersonSearch({ route, navigation }: PersonSearchProps) {
   return (
     <View style={styles.screen}>
       <TextInput
+        ref={field}
         testID="personSearch.field"
         accessibilityLabel={t('person_search_title')}
         style={rowStyles.meetingPeopleSearchInputField}
@@ -117,9 +169,9 @@ export function PersonSearch({ route, navigation }: PersonSearchProps) {
         autoFocus
         autoCorrect={false}
         value={state.text}
-        onFocus={() => inputs.next({ kind: 'focus' })}
+        onFocus={fieldFocused}
         onChangeText={(text) => inputs.next({ kind: 'text', text })}
-        onBlur={() => personSearchEditingEnded.next()}
+        onBlur={fieldBlurred}
       />
       {state.shown.kind === 'spinner' ? (
         <ActivityIndicator testID="personSearch.searching" size="large" style={styles.spinner} />

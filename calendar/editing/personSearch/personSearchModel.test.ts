@@ -140,3 +140,41 @@ test('a failed search raises its message once and the next text searches again',
       ).toBe('abcd', { a: '…', b: '… !HTTP Error 500 (x)', c: '…', d: 'results:Anna' }),
   );
 });
+
+test('focusing the field again keeps the chosen list in view and searches anew', () => {
+  run(
+    'c-p-f',
+    { c: typed('ann'), p: { kind: 'picked', person: ANNA }, f: { kind: 'focus' } },
+    (_keyword, cold) => cold('-(x|)', { x: [ANNA] }),
+    (_shown, _asked, expect$, steps) =>
+      expect$(
+        steps.pipe(map((step) => `${shownOf(step)} ${step.state.searchMode ? 'searching' : ''}`)),
+      ).toBe('abc-d', {
+        a: '… searching',
+        b: 'results:Anna searching',
+        c: 'chosen:Anna ',
+        d: 'chosen:Anna searching',
+      }),
+  );
+});
+
+test.each([
+  ['the text has changed', typed('anna')],
+  ['a focus has cleared the field', { kind: 'focus' } as PersonSearchInput],
+  ['the editing has ended', { kind: 'editingEnded' } as PersonSearchInput],
+])('a failure raises no alert once %s', (_case, next) => {
+  run(
+    'c-n',
+    { c: typed('ann'), n: next },
+    (keyword, cold) =>
+      keyword === 'ann'
+        ? cold<MeetingParticipant[]>('----#', undefined, { message: 'HTTP Error 500 (x)' })
+        : cold<MeetingParticipant[]>('-'),
+    (_shown, _asked, expect$, steps) =>
+      expect$(steps.pipe(map((step) => step.alert ?? '-'))).toBe('a-b-c', {
+        a: '-',
+        b: '-',
+        c: '-',
+      }),
+  );
+});

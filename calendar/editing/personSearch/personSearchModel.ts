@@ -86,7 +86,8 @@ export function reducePersonSearch(
 ): PersonSearchStep {
   switch (event.kind) {
     case 'focus':
-      return { state: { ...state, searchMode: true, text: '', shown: EMPTY_RESULTS } };
+      // The list stays as it was: after a pick it still shows who has been chosen.
+      return { state: { ...state, searchMode: true, text: '' } };
     case 'text':
       return {
         state: {

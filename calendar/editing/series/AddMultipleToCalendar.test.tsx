@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { persistToken } from '@/api/signInStorage';
 import { parseServerTime } from '@/api/time';
+import { hostParent } from '@/test/hostTree';
 import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { installRecordingFetch, type Reply, type RecordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
@@ -55,6 +56,12 @@ const sentStarts = () =>
   seriesRequests().map((request) =>
     (JSON.parse(request.body ?? '[]') as { startTime: string }[]).map((item) => item.startTime),
   );
+
+test('the title stands beside the provisioning-deficit image', () => {
+  const image = screen.getByTestId('series.deficit');
+  expect(image.props.source).toEqual(require('@/img/provisioning-deficit.png'));
+  expect(hostParent(image)).toBe(hostParent(screen.getByText('Tarjontavaje')));
+});
 
 test('the panel shows the series and its end', () => {
   expect(screen.getByTestId('series.length.value')).toHaveTextContent('30 min');

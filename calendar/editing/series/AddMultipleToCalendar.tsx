@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { addMultipleCalendarEntries } from '@/api/calendarEditingApi';
 import { componentErrorHandler } from '@/api/errorHandling';
 import { alert } from '@/platform/alert';
 import { ButtonWithConfirm, MiniOutlineButton } from '@/ui/basicButtons';
 import { designConstants as dc } from '@/ui/designConstants';
-import { GeneralIcon } from '@/ui/icons';
 import { notificationStream } from '@/ui/notificationChannels';
 import { rowStyles } from '@/ui/rowStyles';
 import { NormalText, SmallText } from '@/ui/texts';
@@ -63,10 +62,10 @@ export function AddMultipleToCalendar({ data }: AddMultipleToCalendarProps) {
     <View style={[rowStyles.timelineRowContainer, styles.panel]}>
       <View style={rowStyles.timelineRowAddContainer}>
         <View style={styles.titleRow}>
-          <GeneralIcon
-            name="exclamation-triangle"
-            size={dc.buttonIconSizeSmall}
-            color={dc.colorActionNotOkRed}
+          <Image
+            testID="series.deficit"
+            source={require('@/img/provisioning-deficit.png')}
+            style={styles.deficit}
           />
           <NormalText style={styles.title}>{data.i18n.title.fi}</NormalText>
         </View>
@@ -129,6 +128,8 @@ export function AddMultipleToCalendar({ data }: AddMultipleToCalendarProps) {
 const styles = StyleSheet.create({
   panel: { paddingVertical: dc.marginMedium },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // The image's own size (16 × 16; the @2x and @3x files serve denser screens).
+  deficit: { width: 16, height: 16 },
   title: { marginLeft: dc.marginSmall, fontWeight: dc.fontWeightMedium },
   stepRow: { flexDirection: 'row', alignItems: 'center', marginTop: dc.marginSmall },
   label: { width: 60 },

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { designConstants as dc } from '@/ui/designConstants';
@@ -13,7 +14,11 @@ type OutlinedFieldProps = {
   onPress?: () => void;
 } & Pick<TextInputProps, 'value' | 'placeholder' | 'onFocus' | 'onChangeText'>;
 
-/** An outlined multi-line input with its label on the outline; as a picker it only shows a value. */
+/**
+ * An outlined multi-line input with a floating label: the label stands inside the empty field
+ * and moves up onto the outline while the field has focus or text. As a picker it only shows a
+ * value, so its label always stands on the outline.
+ */
 export function OutlinedField({
   label,
   colours,
@@ -25,22 +30,44 @@ export function OutlinedField({
   onChangeText,
 }: OutlinedFieldProps) {
   const picker = onPress !== undefined;
+  const [focused, setFocused] = useState(false);
+  const floating = picker || focused || (value ?? '') !== '';
   return (
     <View style={[styles.field, { backgroundColor: colours.background }]}>
-      <Text style={[styles.label, { color: colours.label, backgroundColor: colours.background }]}>
-        {label}
-      </Text>
       <TextInput
         testID={`${testID}.input`}
         style={[styles.input, { color: colours.text }, picker && styles.withIcon]}
         multiline
         editable={!picker}
         value={value}
-        placeholder={placeholder}
+        // The label stands where the placeholder would until the field floats it away.
+        placeholder={floating ? placeholder : undefined}
         placeholderTextColor={dc.colorTextInputPlaceholder}
-        onFocus={onFocus}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={() => setFocused(false)}
         onChangeText={onChangeText}
       />
+      {/* Drawn over the input, it lets a tap through to it. */}
+      <View
+        pointerEvents="none"
+        style={[
+          floating ? styles.label : styles.labelInside,
+          floating && { backgroundColor: colours.background },
+        ]}
+      >
+        <Text
+          testID={`${testID}.label`}
+          style={[
+            floating ? styles.labelText : styles.labelTextInside,
+            { color: floating ? colours.label : dc.colorLightBlack },
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
       {picker ? (
         <>
           <GeneralIcon
@@ -77,9 +104,11 @@ const styles = StyleSheet.create({
     top: -9,
     left: dc.marginSmall,
     paddingHorizontal: dc.marginExtraSmall,
-    fontFamily: dc.fontFamily,
-    fontSize: dc.fontSmall,
   },
+  labelText: { fontFamily: dc.fontFamily, fontSize: dc.fontSmall },
+  // Where the input's first line of text stands.
+  labelInside: { position: 'absolute', top: dc.marginMedium, left: dc.marginMedium },
+  labelTextInside: { fontFamily: dc.fontFamily, fontSize: dc.fontNormal },
   input: {
     minHeight: 48,
     paddingHorizontal: dc.marginMedium,

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { hostParent } from '@/test/hostTree';
 
 import { renderWithProviders } from '@/test/render';
 import { designConstants as dc } from '@/ui/designConstants';
@@ -82,4 +84,84 @@ test('the focus of the additional information closes the list; cancel goes back'
   expect(prompt()).toBeUndefined();
   tap('viewingPurpose.cancel.press');
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+describe('opening the special-reason list', () => {
+  /** The form's scroll view, its scrolls recorded. */
+  function scrollsOfForm() {
+    const view = screen.UNSAFE_root.findAll(
+      (node) => typeof (node.instance as ScrollView | null)?.scrollTo === 'function',
+    )[0].instance as ScrollView;
+    return jest.spyOn(view, 'scrollTo').mockImplementation(() => undefined);
+  }
+  const scrollForm = (y: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test('from the top of the form scrolls it to 100, 200 ms after the tap', () => {
+    open();
+    const scrollTo = scrollsOfForm();
+    tap('viewingPurpose.reason.press');
+    act(() => jest.advanceTimersByTime(199));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 100, animated: true });
+  });
+
+  test.each([
+    ['a tap on the purpose field', 0, ['purpose']],
+    ['a tap with the form scrolled down', 40, ['reason']],
+    ['a tap on the reason field whose list is open', 0, ['reason', 'reason']],
+  ])('does not scroll for %s', (_case, offset, fields) => {
+    open();
+    const scrollTo = scrollsOfForm();
+    scrollForm(offset);
+    fields.forEach((name, index) => {
+      if (index === fields.length - 1) {
+        scrollTo.mockClear();
+      }
+      tap(`viewingPurpose.${name}.press`);
+      act(() => jest.advanceTimersByTime(500));
+    });
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the label of the additional information', () => {
+  const input = () => screen.getByTestId('viewingPurpose.additionalInfo.input');
+  const floats = () =>
+    StyleSheet.flatten(
+      hostParent(screen.getByTestId('viewingPurpose.additionalInfo.label')).props.style,
+    ).top === -9;
+
+  test('stands inside the empty field and floats onto the outline with focus or text', () => {
+    open();
+    expect(floats()).toBe(false);
+    expect(input().props.placeholder).toBeUndefined();
+    fireEvent(input(), 'focus');
+    expect(floats()).toBe(true);
+    expect(input().props.placeholder).toBe('Kirjoita lisätieto');
+    fireEvent.changeText(input(), 'Soitto');
+    fireEvent(input(), 'blur');
+    expect(floats()).toBe(true);
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '');
+    fireEvent(input(), 'blur');
+    expect(floats()).toBe(false);
+  });
+
+  test('of a list field always floats, as the field always shows a value', () => {
+    open();
+    for (const name of ['purpose', 'reason']) {
+      const label = screen.getByTestId(`viewingPurpose.${name}.label`);
+      expect(StyleSheet.flatten(hostParent(label).props.style).top).toBe(-9);
+    }
+  });
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { OptionPickerPanel, type PickerOption } from '@/platform/optionPicker';
 import { designConstants as dc } from '@/ui/designConstants';
@@ -15,6 +15,13 @@ import { specialReasonOptions, viewingPurposeOptions } from './viewingPurposeOpt
 const PATIENT_LINE = '0101010102 Testipotilas jee';
 
 type Field = 'purpose' | 'reason';
+
+/**
+ * Opening the special-reason list from the top of the form scrolls it this far, once the list
+ * has begun to open, so that the field stays in sight above the list.
+ */
+export const REASON_SCROLL_OFFSET = 100;
+export const REASON_SCROLL_DELAY_MS = 200;
 
 const FIELDS: Record<Field, { options: PickerOption[]; prompt: string }> = {
   purpose: { options: viewingPurposeOptions, prompt: 'Valitse käyttötarkoitus' },
@@ -42,6 +49,10 @@ export function ViewingPurpose({ navigation }: ViewingPurposeProps) {
   });
   const [open, setOpen] = useState<Field | undefined>(undefined);
   const [additionalInfo, setAdditionalInfo] = useState('');
+  const scrollView = useRef<ScrollView | null>(null);
+  const scrollOffset = useRef(0);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const closePickers = () => {
     setOpen(undefined);
@@ -53,6 +64,13 @@ export function ViewingPurpose({ navigation }: ViewingPurposeProps) {
     }
     Keyboard.dismiss();
     setOpen(field);
+    if (field === 'reason' && scrollOffset.current <= 0) {
+      clearTimeout(scrollTimer.current);
+      scrollTimer.current = setTimeout(
+        () => scrollView.current?.scrollTo({ y: REASON_SCROLL_OFFSET, animated: true }),
+        REASON_SCROLL_DELAY_MS,
+      );
+    }
   };
   const complete = chosen.purpose !== undefined && chosen.reason !== undefined;
 
@@ -69,7 +87,15 @@ export function ViewingPurpose({ navigation }: ViewingPurposeProps) {
   const openList = open === undefined ? undefined : FIELDS[open];
   return (
     <View style={styles.screen}>
-      <StravelundKeyboardAwareScrollView keyboardShouldPersistTaps="always">
+      <StravelundKeyboardAwareScrollView
+        keyboardShouldPersistTaps="always"
+        getRef={(view) => {
+          scrollView.current = view;
+        }}
+        onScroll={(offsetY) => {
+          scrollOffset.current = offsetY;
+        }}
+      >
         <Pressable testID="viewingPurpose.background" style={styles.form} onPress={closePickers}>
           <Title indented>{t('viewing_purpose_care_relationship_not_found')}</Title>
           <CommonText indented>{PATIENT_LINE}</CommonText>
