@@ -9,7 +9,7 @@ import { t } from '@/ui/translations';
 
 import { confirmAcknowledgement } from './checkChannels';
 import { examinationCommentStream } from './examinationCommentStream';
-import type { ExaminationCommentParams } from './LaboratoryResults';
+import type { ExaminationCommentParams } from './routeParams';
 import { isSelectable } from './records';
 
 export type ExaminationCommentProps = {

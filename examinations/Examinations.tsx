@@ -25,15 +25,9 @@ import {
   bucketExaminations,
   examinationDetailData,
   type ExaminationBuckets,
-  type ExaminationDetailData,
   type ExaminationSummary,
 } from './summaries';
-
-export type ExaminationDetailParams = {
-  title: string;
-  data: ExaminationDetailData;
-  shouldUpdateExaminationList: (changed: boolean) => void;
-};
+import type { ExaminationDetailParams } from './routeParams';
 
 export type ExaminationsNavigation = {
   push(name: 'ExaminationDetail', params: ExaminationDetailParams): void;

@@ -9,7 +9,8 @@ import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
 
 import { ExaminationComment } from './ExaminationComment';
-import { LaboratoryResults, type ExaminationCommentParams } from './LaboratoryResults';
+import { LaboratoryResults } from './LaboratoryResults';
+import type { ExaminationCommentParams } from './routeParams';
 import type { PatientExamination } from './records';
 import type { ExaminationDetailData } from './summaries';
 

@@ -30,9 +30,8 @@ import {
 import { reportExaminationFailure } from './loadFailure';
 import type { ExaminationComments, PatientExamination } from './records';
 import { LaboratoryResultRow } from './ResultRows';
+import type { ExaminationCommentParams } from './routeParams';
 import type { ExaminationDetailData } from './summaries';
-
-export type ExaminationCommentParams = { title: string; data: PatientExamination[] };
 
 export type LaboratoryNavigation = {
   push(name: 'ExaminationComment', params: ExaminationCommentParams): void;
