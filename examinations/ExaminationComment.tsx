@@ -10,7 +10,7 @@ import { t } from '@/ui/translations';
 import { confirmAcknowledgement } from './checkChannels';
 import { examinationCommentStream } from './examinationCommentStream';
 import type { ExaminationCommentParams } from './routeParams';
-import { isSelectable } from './records';
+import { isSelectable } from '@/common/examinationRecords';
 
 export type ExaminationCommentProps = {
   route: { params: ExaminationCommentParams };

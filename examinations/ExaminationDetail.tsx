@@ -11,7 +11,7 @@ import type { ExaminationDetailParams } from './routeParams';
 import { ImagingResultDetail } from './ImagingResultDetail';
 import { LaboratoryResults, type LaboratoryNavigation } from './LaboratoryResults';
 import { PatientCard } from './PatientCard';
-import { isLaboratory } from './records';
+import { isLaboratory } from '@/common/examinationRecords';
 
 export type ExaminationDetailProps = {
   route: { params: ExaminationDetailParams };

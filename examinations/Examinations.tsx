@@ -19,7 +19,7 @@ import { EmptyListTitle } from './EmptyListTitle';
 import { examinationListRefresh, shouldUpdateExaminationList } from './examinationListRefresh';
 import { ExaminationPatientRow } from './ExaminationPatientRow';
 import { patientRowAction } from './patientRowAction';
-import { STATE_ACKNOWLEDGED, STATE_READY } from './records';
+import { STATE_ACKNOWLEDGED, STATE_READY } from '@/common/examinationRecords';
 import { reportExaminationFailure } from './loadFailure';
 import {
   bucketExaminations,

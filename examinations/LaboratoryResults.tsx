@@ -28,7 +28,7 @@ import {
   type LaboratoryDay,
 } from './laboratory';
 import { reportExaminationFailure } from './loadFailure';
-import type { ExaminationComments, PatientExamination } from './records';
+import type { ExaminationComments, PatientExamination } from '@/common/examinationRecords';
 import { LaboratoryResultRow } from './ResultRows';
 import type { ExaminationCommentParams } from './routeParams';
 import type { ExaminationDetailData } from './summaries';

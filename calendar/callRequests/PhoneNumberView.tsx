@@ -1,14 +1,13 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logInfo } from '@/api/logging';
+import { formatPhoneNumber, telUrl } from '@/common/phoneNumber';
 import { urlOpener } from '@/platform/linking';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { Hr } from '@/ui/layout';
 import { SmallText } from '@/ui/texts';
 import { t } from '@/ui/translations';
-
-import { formatPhoneNumber, telUrl } from './phoneNumber';
 
 const IOS_SETTINGS_URL = 'App-Prefs:root';
 const CALL_BUTTON_SIZE = 50;

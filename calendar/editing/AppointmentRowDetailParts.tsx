@@ -21,7 +21,7 @@ import {
   resultTone,
   withLineBreaks,
   type ResultTone,
-} from '@/examinations/records';
+} from '@/common/examinationRecords';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon, type GeneralIconName } from '@/ui/icons';
 import { SquareButton } from '@/ui/kitButtons';
