@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
-import { format } from 'node:util';
 
 import { NON_SERIALIZABLE_PARAMS_WARNING } from '@/navigation/paramsWarning';
+import { consoleGuard } from '@/test/consoleGuard';
 import { resetMemoryStores } from '@/test/memoryStorage';
 
 // What a library prints on purpose and tells of no fault of ours, each left out by the start of
@@ -18,20 +18,11 @@ const EXPECTED_CONSOLE = [
 // warning is a state update the test never waited for, a navigation action nobody handled is a
 // screen drawn without the stack it needs. A test that provokes an error on purpose spies on the
 // console itself (`jest.spyOn(console, 'error').mockImplementation(...)`).
-const unexpectedConsole: string[] = [];
-for (const level of ['error', 'warn'] as const) {
-  const print = console[level];
-  console[level] = (...args: unknown[]) => {
-    const [first] = args;
-    if (typeof first === 'string' && EXPECTED_CONSOLE.some((text) => first.startsWith(text))) {
-      return;
-    }
-    unexpectedConsole.push(`console.${level}: ${format(...args)}`);
-    print(...args);
-  };
-}
+const guard = consoleGuard(EXPECTED_CONSOLE);
+console.error = guard.guarded('error', console.error);
+console.warn = guard.guarded('warn', console.warn);
 afterEach(() => {
-  const printed = unexpectedConsole.splice(0);
+  const printed = guard.takePrinted();
   if (printed.length > 0) {
     throw new Error(`The test printed to the console:\n\n${printed.join('\n\n')}`);
   }
