@@ -7,8 +7,6 @@ import type { Dayjs } from '@/api/time';
 import type { AddToCalendarParams } from '@/calendar/addEntry/addEntryParams';
 import type { CalendarRouteParams } from '@/calendar/calendarScreenModel';
 
-export type { AddToCalendarParams, CalendarRouteParams };
-
 /** What the appointment detail is opened with, as the day list and the grouped sheet push it. */
 export type AppointmentRowDetailParams = {
   title: string;
