@@ -22,9 +22,10 @@ const PLATFORM_ONLY = [
   '@react-native-community/datetimepicker',
 ];
 
-// Folders as layers. The foundation (ui/, api/, platform/, common/) imports no feature folder.
-// A feature folder imports another only where it uses the other's screens or records; this is
-// the one list of those pairs. Subfolders (calendar/editing/, surveys/assessments/) belong to
+// Folders as layers. The foundation (ui/, api/, platform/, common/) imports no feature folder,
+// and no subsystem imports another: what two of them share lives in the foundation, and where
+// one opens another's screen the route table of navigation/ brings them together. Only app/ and
+// navigation/ compose subsystems. Subfolders (calendar/editing/, surveys/assessments/) belong to
 // their folder and import within it freely.
 const FOUNDATION = ['ui', 'api', 'platform', 'common'];
 const FEATURE_USES = {
@@ -33,13 +34,10 @@ const FEATURE_USES = {
   // The navigators compose every subsystem's routes, and the update page of app/.
   navigation: ['app', 'auth', 'calendar', 'examinations', 'surveys', 'profile'],
   auth: [],
-  // The appointment detail lists the examination results of the visit.
-  calendar: ['examinations'],
-  // An examination's call request opens the calendar's call request detail.
-  examinations: ['calendar'],
+  calendar: [],
+  examinations: [],
   surveys: [],
-  // The message rows draw their delete button with the calendar rows' swipe buttons.
-  profile: ['calendar'],
+  profile: [],
 };
 const FEATURES = Object.keys(FEATURE_USES);
 
@@ -57,7 +55,7 @@ const layerZones = [
         // Every screen types its props from the composed param lists (types only); a test
         // draws a subsystem's routes with the stack builder, which imports no feature.
         except: from === 'navigation' ? ['./types.ts', './stacks.tsx'] : [],
-        message: `${target}/ may not import ${from}/: add the pair to FEATURE_USES in eslint.config.js if one subsystem really uses the other.`,
+        message: `${target}/ may not import ${from}/: move what both use into ui/, common/ or api/, or register the screen through navigation/routeTable.ts.`,
       }),
     ),
   ),
@@ -95,6 +93,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // Circles of values; scripts/importCycles.test.ts also finds those of types, which this
+      // rule leaves out.
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

@@ -27,7 +27,22 @@ describe('folders as layers', () => {
     ['api', 'api/x.ts', "import { Pin } from '@/auth/Pin';"],
     ['platform', 'platform/x/index.ts', "import { Navigation } from '@/navigation/roots';"],
     ['common', 'common/x.ts', "import type { CalendarProps } from '@/calendar/CalendarScreen';"],
-    ['a pair not listed', 'calendar/x.ts', "import { Pin } from '@/auth/Pin';"],
+    ['one subsystem into another', 'calendar/x.ts', "import { Pin } from '@/auth/Pin';"],
+    [
+      "another subsystem's screen",
+      'examinations/x.ts',
+      "import { CallSlotDetail } from '@/calendar/callRequests/CallSlotDetail';",
+    ],
+    [
+      "another subsystem's types",
+      'calendar/x.ts',
+      "import type { ExaminationParamList } from '@/examinations/routeParams';",
+    ],
+    [
+      "another subsystem's rows",
+      'profile/x.ts',
+      "import { calendarRightButtons } from '@/calendar/SwipeButtons';",
+    ],
     [
       'a feature into navigation',
       'auth/x.ts',
@@ -40,14 +55,14 @@ describe('folders as layers', () => {
 
   test.each([
     [
-      'a listed pair',
-      'examinations/x.ts',
+      'the route table composing two subsystems',
+      'navigation/routeTable.ts',
       "import { CallSlotDetail } from '@/calendar/callRequests/CallSlotDetail';",
     ],
     [
-      'the other way',
-      'calendar/x.ts',
-      "import type { ExaminationParamList } from '@/examinations/routes';",
+      'what two subsystems share, from the foundation',
+      'profile/x.ts',
+      "import { renderSingleRightButton } from '@/ui/swipeButtons';",
     ],
     [
       'the composed navigation types',

@@ -1,15 +1,8 @@
 import * as v from 'valibot';
 
 import type { ApiErrorResponse } from '@/api/httpError';
-import type * as Logging from '@/api/logging';
+import { logError } from '@/api/logging';
 import { serverTimeMs } from '@/api/time';
-
-// The log reaches the server through the practitioner family, whose own answers are checked
-// here: taken when a report is made, so that this module loads before either of them.
-function logError(text: string): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/api/logging') as typeof Logging).logError(text);
-}
 
 /**
  * Answers are checked where they enter, beside each operation's declaration. A member keeps the

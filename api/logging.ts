@@ -1,5 +1,5 @@
 import { inspect } from '@/api/inspect';
-import { log, type LogRecord } from '@/api/practitionerApi';
+import { log, type LogRecord } from '@/api/logApi';
 import { loadPractitionerId } from '@/api/practitionerKeys';
 import { knownSecrets, maskSecrets } from '@/api/secrets';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -2,6 +2,7 @@ import * as calendarApi from '@/api/calendarApi';
 import * as calendarEditingApi from '@/api/calendarEditingApi';
 import { MalformedAnswerError } from '@/api/decode';
 import * as examinationApi from '@/api/examinationApi';
+import { log } from '@/api/logApi';
 import * as profileApi from '@/api/profileApi';
 import * as practitionerApi from '@/api/practitionerApi';
 import * as surveyApi from '@/api/surveyApi';
@@ -141,7 +142,7 @@ const rows: Row[] = [
   },
   {
     name: 'log',
-    call: () => practitionerApi.log({ action: 'quorvid.info', info: 'line', ref_id: 7 }),
+    call: () => log({ action: 'quorvid.info', info: 'line', ref_id: 7 }),
     expected: {
       method: 'POST',
       url: `${ROOT}/v1/practitioner/log-quorvid`,

@@ -150,13 +150,6 @@ export type Practitioner = {
   provisioning?: Provisioning;
 };
 
-export type LogRecord = {
-  action: string;
-  info: string;
-  /** The stored practitioner id, when there is one. */
-  ref_id?: number;
-};
-
 // The answers as far as this app reads them, checked where they enter; further members stay.
 
 const versionRecord = recordOf({
@@ -411,13 +404,6 @@ export const fetchPractitioner = operation<[selection: PractitionerSelection], P
 export const logVerifiedPin = operation<[], Response>({
   method: 'POST',
   path: () => `${BASE}/practitioner/log-successful-auth`,
-  result: 'answer',
-});
-
-export const log = operation<[logRecord: LogRecord], Response>({
-  method: 'POST',
-  path: () => `${BASE}/practitioner/log-quorvid`,
-  body: (logRecord) => ({ logRecord }),
   result: 'answer',
 });
 

@@ -421,8 +421,6 @@ export const mediaUploadAnswerSchema = v.union([
   v.looseObject({ error: v.any() }),
 ]);
 
-export { answersOf, singleAnswerOf } from '@/api/surveyAnswers';
-
 /**
  * The decoder of one answer, typed as the records above: `optional()` reads a null member as
  * absent, which the schemas' own inferred types do not show.

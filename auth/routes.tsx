@@ -1,13 +1,8 @@
 import { ImpersonateWithStrongAuth } from '@/auth/impersonation/ImpersonateWithStrongAuth';
 import { OnboardingView } from '@/auth/OnboardingView';
 import { Tupas } from '@/auth/Tupas';
+import type { OnboardingParamList } from '@/auth/routeParams';
 import { none, untitled, type RouteSpec } from '@/ui/routeSpec';
-
-export type OnboardingParamList = {
-  OnboardingView: undefined;
-  Tupas: { title?: string } | undefined;
-  ImpersonateWithStrongAuth: undefined;
-};
 
 export const onboardingRoutes = [
   { name: 'OnboardingView', header: none, look: 'hidden', component: OnboardingView },

@@ -35,17 +35,12 @@ import { designConstants as dc } from '@/ui/designConstants';
 import { Hr, LoadingView } from '@/ui/layout';
 import { NormalText } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import type { AppointmentRowDetailParams } from '@/calendar/routeParams';
 
 export { getAppointmentType, extractWorkPeriodTimes };
 
 /** What the day's rows open. */
 export type DayListNavigation = Pick<CalendarScreenProps<'Calendar'>['navigation'], 'push'>;
-
-export type AppointmentDetailParams = {
-  title: string;
-  calendarRow: CalendarEntry;
-  updateCalendar: () => void;
-};
 
 /** Everything the item renderer needs; inside a work period only part of it is given. */
 export type ListContext = {
@@ -258,7 +253,7 @@ export function renderListItems(context: ListContext) {
                 title: appointmentDetailTitle(entry),
                 calendarRow: entry,
                 updateCalendar: context.updateCalendar,
-              } satisfies AppointmentDetailParams)
+              } satisfies AppointmentRowDetailParams)
             }
           />
         );

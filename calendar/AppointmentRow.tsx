@@ -6,7 +6,8 @@ import { appointmentBackgroundColor, appointmentIconColor } from '@/calendar/dis
 import { Hours } from '@/calendar/Hours';
 import { CALENDAR_TIME_LINE_WIDTH, boxHeight, innerHeight, rowUnits } from '@/calendar/rowGeometry';
 import { Stamp } from '@/calendar/Stamp';
-import { calendarRightButtons, type SwipeProgress } from '@/calendar/SwipeButtons';
+import { calendarRightButtons } from '@/calendar/SwipeButtons';
+import type { SwipeProgress } from '@/ui/swipeButtons';
 import type { CalendarAction, ServerId } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon, type GeneralIconName } from '@/ui/icons';

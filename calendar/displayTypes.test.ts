@@ -9,7 +9,7 @@ import {
   timelineIconNames,
 } from '@/calendar/displayTypes';
 import { at, period } from '@/calendar/testFixtures';
-import { actionButtonIcons } from '@/calendar/swipeActions';
+import { actionButtonIcons } from '@/ui/swipeButtons';
 import { isGeneralIconName } from '@/ui/icons';
 
 test.each`

@@ -1,40 +1,15 @@
-import type { CalendarRouteParams } from '@/calendar/calendarScreenModel';
 import { Calendar } from '@/calendar/CalendarScreen';
-import { CallSlotDetail, type CallSlotDetailParams } from '@/calendar/callRequests/CallSlotDetail';
-import { AddToCalendar, type AddToCalendarParams } from '@/calendar/editing/AddToCalendar';
-import {
-  AppointmentRowDetail,
-  type AppointmentRowDetailParams,
-} from '@/calendar/editing/AppointmentRowDetail';
-import { EntryTypePicker, type EntryTypePickerParams } from '@/calendar/editing/EntryTypePicker';
-import { LateInfo, type LateInfoParams } from '@/calendar/editing/lateInfo/LateInfo';
-import {
-  AddMeetingToCalendar,
-  type AddMeetingToCalendarParams,
-} from '@/calendar/editing/meeting/AddMeetingToCalendar';
-import {
-  PersonSearch,
-  type PersonSearchParams,
-} from '@/calendar/editing/personSearch/PersonSearch';
+import { CallSlotDetail } from '@/calendar/callRequests/CallSlotDetail';
+import { AddToCalendar } from '@/calendar/editing/AddToCalendar';
+import { AppointmentRowDetail } from '@/calendar/editing/AppointmentRowDetail';
+import { EntryTypePicker } from '@/calendar/editing/EntryTypePicker';
+import { LateInfo } from '@/calendar/editing/lateInfo/LateInfo';
+import { AddMeetingToCalendar } from '@/calendar/editing/meeting/AddMeetingToCalendar';
+import { PersonSearch } from '@/calendar/editing/personSearch/PersonSearch';
 import { ViewingPurpose } from '@/calendar/editing/viewingPurpose/ViewingPurpose';
-import {
-  MeetingRowDetail,
-  type MeetingRowDetailParams,
-} from '@/calendar/meetings/MeetingRowDetail';
+import { MeetingRowDetail } from '@/calendar/meetings/MeetingRowDetail';
+import type { CalendarParamList } from '@/calendar/routeParams';
 import { centred, param, title, type RouteSpec } from '@/ui/routeSpec';
-
-export type CalendarParamList = {
-  Calendar: CalendarRouteParams | undefined;
-  AddToCalendar: AddToCalendarParams;
-  AppointmentRowDetail: AppointmentRowDetailParams;
-  CallSlotDetail: CallSlotDetailParams;
-  MeetingRowDetail: MeetingRowDetailParams;
-  AddMeetingToCalendar: AddMeetingToCalendarParams;
-  PersonSearch: PersonSearchParams;
-  EntryTypePicker: EntryTypePickerParams;
-  LateInfo: LateInfoParams;
-  ViewingPurpose: undefined;
-};
 
 export const calendarRoutes = [
   { name: 'Calendar', header: centred('calendar_title'), component: Calendar },

@@ -1,9 +1,5 @@
-import {
-  actionButtonColorName,
-  actionButtonIcons,
-  buildRowActionRequest,
-  stripLayout,
-} from '@/calendar/swipeActions';
+import { actionButtonColorName, buildRowActionRequest, stripLayout } from '@/calendar/swipeActions';
+import { actionButtonIcons } from '@/ui/swipeButtons';
 import type { CalendarAction } from '@/api/calendarTypes';
 
 const action = (id: string, more: Partial<CalendarAction> = {}): CalendarAction => ({

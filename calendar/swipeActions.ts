@@ -1,25 +1,6 @@
 import type { CalendarColorName } from '@/calendar/displayTypes';
 import type { CalendarAction, RowActionRequest, ServerId } from '@/api/calendarTypes';
-
-export const SWIPEABLE_BUTTON_WIDTH = 64;
-
-const BUTTON_ICONS: Readonly<Record<string, string>> = {
-  avattu: 'lock-alt',
-  sidottu: 'lock-alt',
-  kirjalliset_tyot: 'align-left',
-  tauko: 'clock',
-  puhelinaika: 'phone',
-  vastaanotto: 'user',
-  kokous: 'handshake',
-  DELETE_CALENDAR_ENTRY: 'trash-alt',
-  DELETE_MESSAGE: 'trash-alt',
-  add_additional_demand_appointment: 'plus',
-};
-
-/** The icon of a button by its action code; codes outside the table have none. */
-export function actionButtonIcons(code: string): string | undefined {
-  return Object.hasOwn(BUTTON_ICONS, code) ? BUTTON_ICONS[code] : undefined;
-}
+import { SWIPEABLE_BUTTON_WIDTH } from '@/ui/swipeButtons';
 
 const BUTTON_COLORS: Readonly<Record<string, CalendarColorName>> = {
   blue: 'colorActionBlue',

@@ -16,7 +16,7 @@ import {
 import { ExaminationSectionHeader } from './ExaminationSectionHeader';
 import { reportExaminationFailure } from './loadFailure';
 import { PatientCard } from './PatientCard';
-import { isLaboratory, type PatientExamination } from './records';
+import { isLaboratory, type PatientExamination } from '@/common/examinationRecords';
 import { ImagingResultRow, LaboratoryResultRow } from './ResultRows';
 
 export type AllExaminationsListProps = {

@@ -10,8 +10,8 @@ import { t } from '@/ui/translations';
 
 import { confirmAcknowledgement } from './checkChannels';
 import { examinationCommentStream } from './examinationCommentStream';
-import type { ExaminationCommentParams } from './LaboratoryResults';
-import { isSelectable } from './records';
+import type { ExaminationCommentParams } from './routeParams';
+import { isSelectable } from '@/common/examinationRecords';
 
 export type ExaminationCommentProps = {
   route: { params: ExaminationCommentParams };

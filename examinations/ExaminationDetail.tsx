@@ -7,11 +7,11 @@ import { ScreenTabs, type ScreenTab } from '@/ui/ScreenTabs';
 import { t } from '@/ui/translations';
 
 import { AllExaminationsList } from './AllExaminationsList';
-import type { ExaminationDetailParams } from './Examinations';
+import type { ExaminationDetailParams } from './routeParams';
 import { ImagingResultDetail } from './ImagingResultDetail';
 import { LaboratoryResults, type LaboratoryNavigation } from './LaboratoryResults';
 import { PatientCard } from './PatientCard';
-import { isLaboratory } from './records';
+import { isLaboratory } from '@/common/examinationRecords';
 
 export type ExaminationDetailProps = {
   route: { params: ExaminationDetailParams };

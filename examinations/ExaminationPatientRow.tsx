@@ -8,7 +8,7 @@ import { NormalText, SmallText } from '@/ui/texts';
 import { t } from '@/ui/translations';
 
 import { patientRowAction } from './patientRowAction';
-import { isLaboratory } from './records';
+import { isLaboratory } from '@/common/examinationRecords';
 import { isSingleExamination, patientRowPayload, type ExaminationSummary } from './summaries';
 
 function dateText(date: string): string {

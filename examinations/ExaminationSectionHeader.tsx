@@ -5,7 +5,7 @@ import { designConstants as dc } from '@/ui/designConstants';
 import { BoldText, NormalText } from '@/ui/texts';
 import { t } from '@/ui/translations';
 
-import { isLaboratory } from './records';
+import { isLaboratory } from '@/common/examinationRecords';
 
 /** "maanantai 03.06.2024": the Helsinki day with its Finnish weekday. */
 export function sectionDateText(date: string): string {

@@ -19,21 +19,15 @@ import { EmptyListTitle } from './EmptyListTitle';
 import { examinationListRefresh, shouldUpdateExaminationList } from './examinationListRefresh';
 import { ExaminationPatientRow } from './ExaminationPatientRow';
 import { patientRowAction } from './patientRowAction';
-import { STATE_ACKNOWLEDGED, STATE_READY } from './records';
+import { STATE_ACKNOWLEDGED, STATE_READY } from '@/common/examinationRecords';
 import { reportExaminationFailure } from './loadFailure';
 import {
   bucketExaminations,
   examinationDetailData,
   type ExaminationBuckets,
-  type ExaminationDetailData,
   type ExaminationSummary,
 } from './summaries';
-
-export type ExaminationDetailParams = {
-  title: string;
-  data: ExaminationDetailData;
-  shouldUpdateExaminationList: (changed: boolean) => void;
-};
+import type { ExaminationDetailParams } from './routeParams';
 
 export type ExaminationsNavigation = {
   push(name: 'ExaminationDetail', params: ExaminationDetailParams): void;

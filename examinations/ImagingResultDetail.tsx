@@ -16,7 +16,7 @@ import {
   imagingCheckResponses,
 } from './imaging';
 import { reportExaminationFailure } from './loadFailure';
-import { isAcknowledged } from './records';
+import { isAcknowledged } from '@/common/examinationRecords';
 import { ImagingResultRow } from './ResultRows';
 import type { ExaminationDetailData } from './summaries';
 

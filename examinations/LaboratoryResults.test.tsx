@@ -9,8 +9,9 @@ import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
 
 import { ExaminationComment } from './ExaminationComment';
-import { LaboratoryResults, type ExaminationCommentParams } from './LaboratoryResults';
-import type { PatientExamination } from './records';
+import { LaboratoryResults } from './LaboratoryResults';
+import type { ExaminationCommentParams } from './routeParams';
+import type { PatientExamination } from '@/common/examinationRecords';
 import type { ExaminationDetailData } from './summaries';
 
 const DAY = '2024-06-03T07:00:00Z';

@@ -28,16 +28,10 @@ import {
   type LaboratoryDay,
 } from './laboratory';
 import { reportExaminationFailure } from './loadFailure';
-import type { ExaminationComments, PatientExamination } from './records';
+import type { ExaminationComments, PatientExamination } from '@/common/examinationRecords';
 import { LaboratoryResultRow } from './ResultRows';
+import type { ExaminationCommentParams } from './routeParams';
 import type { ExaminationDetailData } from './summaries';
-
-export type ExaminationCommentParams = {
-  title: string;
-  data: PatientExamination[];
-  /** A comment whose acknowledgement failed, to be sent again; the field starts with it. */
-  draft?: string;
-};
 
 export type LaboratoryNavigation = {
   push(name: 'ExaminationComment', params: ExaminationCommentParams): void;

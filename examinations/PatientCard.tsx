@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { fetchCustomerPhoneNumber } from '@/api/examinationApi';
 import { logInfo } from '@/api/logging';
-import { formatPhoneNumber, telUrl } from '@/calendar/callRequests/phoneNumber';
+import { formatPhoneNumber, telUrl } from '@/common/phoneNumber';
 import { urlOpener } from '@/platform/linking';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
 
 import { examinationRowAction } from './examinationRowAction';
-import { buildExaminationComments, type PatientExamination } from './records';
+import { buildExaminationComments, type PatientExamination } from '@/common/examinationRecords';
 import { ImagingResultRow, LaboratoryResultRow } from './ResultRows';
 
 function result(extra: Partial<PatientExamination> = {}): PatientExamination {

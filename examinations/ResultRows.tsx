@@ -24,7 +24,7 @@ import {
   type ExaminationComments,
   type PatientExamination,
   type ResultTone,
-} from './records';
+} from '@/common/examinationRecords';
 
 const TONE_COLOURS: Record<ResultTone, string> = {
   acknowledged: dc.colorGray,

@@ -1,6 +1,6 @@
 import { buildAllResults } from './allResults';
 import { buildImagingCheckPayload } from './imaging';
-import type { PatientExamination } from './records';
+import type { PatientExamination } from '@/common/examinationRecords';
 
 const NOW = Date.parse('2024-06-20T12:00:00Z');
 

@@ -7,7 +7,7 @@ import {
   sortedSections,
   type ExaminationComments,
   type PatientExamination,
-} from './records';
+} from '@/common/examinationRecords';
 
 export type ResultSection = {
   /** The Helsinki day ("YYYY-MM-DD") the section's rows were taken on. */

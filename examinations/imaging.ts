@@ -2,7 +2,7 @@ import type { ImagingCheckRequest } from '@/api/examinationApi';
 import type { ServerId } from '@/api/practitionerApi';
 
 import { checkChannels } from './checkChannels';
-import { TARGET_IMAGING } from './records';
+import { TARGET_IMAGING } from '@/common/examinationRecords';
 
 /** The imaging view's acknowledgement requests and their answers. */
 export const {

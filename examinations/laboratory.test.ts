@@ -6,7 +6,7 @@ import {
   plainConfirmation,
   toggleSelection,
 } from './laboratory';
-import { isCommentOwner, type PatientExamination } from './records';
+import { isCommentOwner, type PatientExamination } from '@/common/examinationRecords';
 
 const NOW = Date.parse('2024-06-20T12:00:00Z');
 

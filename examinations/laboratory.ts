@@ -11,7 +11,7 @@ import {
   sortedSections,
   type ExaminationComments,
   type PatientExamination,
-} from './records';
+} from '@/common/examinationRecords';
 
 /** The laboratory view's acknowledgement requests and their answers. */
 export const {

@@ -1,17 +1,9 @@
-import { CallSlotDetail, type CallSlotDetailParams } from '@/calendar/callRequests/CallSlotDetail';
 import { centred, param, titled, type RouteSpec } from '@/ui/routeSpec';
 
 import { ExaminationComment } from './ExaminationComment';
 import { ExaminationDetail } from './ExaminationDetail';
-import { Examinations, type ExaminationDetailParams } from './Examinations';
-import type { ExaminationCommentParams } from './LaboratoryResults';
-
-export type ExaminationParamList = {
-  Examinations: undefined;
-  ExaminationDetail: ExaminationDetailParams;
-  ExaminationComment: ExaminationCommentParams;
-  CallSlotDetail: CallSlotDetailParams;
-};
+import { Examinations } from './Examinations';
+import type { ExaminationParamList } from './routeParams';
 
 export const examinationRoutes = [
   {
@@ -26,5 +18,4 @@ export const examinationRoutes = [
     component: ExaminationDetail,
   },
   titled('ExaminationComment', ExaminationComment),
-  titled('CallSlotDetail', CallSlotDetail),
 ] as const satisfies readonly RouteSpec<keyof ExaminationParamList>[];

@@ -3,12 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { onboardingRoutes } from '@/auth/routes';
-import { calendarRoutes } from '@/calendar/routes';
-import { examinationRoutes } from '@/examinations/routes';
-import { routesHidingTabBar } from '@/navigation/routeTable';
-import { profileRoutes } from '@/profile/routes';
-import { workplaceSurveyRoutes } from '@/surveys/routes';
+import { routesHidingTabBar, routeTables } from '@/navigation/routeTable';
 import { routeTableOptions, type RouteSpec } from '@/ui/routeSpec';
 import { CenteredHeaderTitle, HeaderWithTitleAndSubtitle } from '@/ui/layout';
 import { HeaderTitle } from '@/ui/texts';
@@ -81,13 +76,9 @@ const FIXTURE: Record<string, Row[]> = {
   ],
 };
 
-const STACKS: Record<string, readonly RouteSpec[]> = {
-  onboarding: onboardingRoutes,
-  calendar: calendarRoutes,
-  examinations: examinationRoutes,
-  workplaceSurveys: workplaceSurveyRoutes,
-  profile: profileRoutes,
-};
+// The stacks as the navigators build them: the examinations stack takes the calendar's call
+// request detail from here, not from the examinations' own table.
+const STACKS: Record<string, readonly RouteSpec[]> = routeTables;
 
 const WITH_BACK_BUTTON = [
   'ProfileDetails',
@@ -142,7 +133,7 @@ test('only the feedback detail hides the tab bar', () => {
 
 test('the back button goes back one screen in the stack of the screen that holds it', () => {
   const goBack = jest.fn();
-  const spec = profileRoutes.find((candidate) => candidate.name === 'grade')!;
+  const spec = STACKS.profile.find((candidate) => candidate.name === 'grade')!;
   const route = { key: 'g', name: 'grade' } as RouteProp<ParamListBase>;
   const { headerLeft } = routeTableOptions(spec, { route, navigation: { goBack } });
   render((headerLeft as (props: object) => ReactElement)({}));

@@ -4,17 +4,21 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { OnboardingParamList } from '@/auth/routes';
-import type { CalendarParamList } from '@/calendar/routes';
+import type { OnboardingParamList } from '@/auth/routeParams';
+import type { CalendarParamList } from '@/calendar/routeParams';
 import type { UpdatePageParams } from '@/common/pushRedirect';
-import type { ExaminationParamList } from '@/examinations/routes';
-import type { ProfileParamList, ProfileRootParamList } from '@/profile/routes';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { ExaminationParamList } from '@/examinations/routeParams';
+import type { ProfileParamList, ProfileRootParamList } from '@/profile/routeParams';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
+
+/** The examinations stack: its own routes and the calendar's call request detail. */
+export type ExaminationStackParamList = ExaminationParamList &
+  Pick<CalendarParamList, 'CallSlotDetail'>;
 
 /** The tabs, each a stack of its subsystem's routes. */
 export type TabParamList = {
   calendar: NavigatorScreenParams<CalendarParamList>;
-  examinations: NavigatorScreenParams<ExaminationParamList>;
+  examinations: NavigatorScreenParams<ExaminationStackParamList>;
   workplaceSurveys: NavigatorScreenParams<WorkplaceSurveyParamList>;
   profile: NavigatorScreenParams<ProfileParamList>;
 };
@@ -42,10 +46,11 @@ export type CalendarScreenProps<Name extends keyof CalendarParamList> = Composit
   StackScreenProps<CalendarParamList, Name>,
   TabScreenProps<'calendar'>
 >;
-export type ExaminationScreenProps<Name extends keyof ExaminationParamList> = CompositeScreenProps<
-  StackScreenProps<ExaminationParamList, Name>,
-  TabScreenProps<'examinations'>
->;
+export type ExaminationScreenProps<Name extends keyof ExaminationStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<ExaminationStackParamList, Name>,
+    TabScreenProps<'examinations'>
+  >;
 export type WorkplaceSurveyScreenProps<Name extends keyof WorkplaceSurveyParamList> =
   CompositeScreenProps<
     StackScreenProps<WorkplaceSurveyParamList, Name>,

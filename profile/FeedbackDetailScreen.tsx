@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { isFeedback, nextIndex, previousIndex } from '@/profile/feedback';
 import { feedbackDate } from '@/profile/FeedbackRow';
-import type { ProfileParamList } from '@/profile/routes';
+import type { ProfileParamList } from '@/profile/routeParams';
 import { horizontalSwipeResponder, type SwipeDirection } from '@/profile/swipe';
 import { designConstants as dc } from '@/ui/designConstants';
 import { StravelundView } from '@/ui/layout';

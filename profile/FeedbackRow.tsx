@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { formatServerTime } from '@/api/time';
 import { isFeedback, type FeedbackEntry } from '@/profile/feedback';
-import type { ProfileParamList } from '@/profile/routes';
+import type { ProfileParamList } from '@/profile/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
 import { rowStyles } from '@/ui/rowStyles';
 import { NormalText } from '@/ui/texts';

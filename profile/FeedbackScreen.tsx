@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { fetchPractitionerFeedback } from '@/api/profileApi';
 import { sortFeedback, type FeedbackEntry } from '@/profile/feedback';
 import { FeedbackRow } from '@/profile/FeedbackRow';
-import type { ProfileParamList } from '@/profile/routes';
+import type { ProfileParamList } from '@/profile/routeParams';
 import { useLoadedValue } from '@/profile/useLoadWithRetry';
 import { designConstants as dc } from '@/ui/designConstants';
 import { StravelundView } from '@/ui/layout';

@@ -8,7 +8,7 @@ import { Container } from '@/profile/containers';
 import { ExclamationLines } from '@/profile/ExclamationLines';
 import { GRADE_TABLE_WIDTH, gradePage, gradeSelection } from '@/profile/gradeModel';
 import { gradeTable } from '@/profile/practitionerParts';
-import type { ProfileParamList } from '@/profile/routes';
+import type { ProfileParamList } from '@/profile/routeParams';
 import { useLoadedValue } from '@/profile/useLoadWithRetry';
 import { blockNavigation } from '@/profile/webPages';
 import { designConstants as dc } from '@/ui/designConstants';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { urlOpener } from '@/platform/linking';
 import { helsinkiMessageTime } from '@/profile/messageTime';
 import { pollAnswerLink } from '@/profile/messages';
-import type { ProfileParamList } from '@/profile/routes';
+import type { ProfileParamList } from '@/profile/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
 import { PrimaryButton } from '@/ui/kitButtons';
 import { linkifyText } from '@/ui/linkify';

@@ -8,14 +8,17 @@ import type { ServerId } from '@/api/practitionerApi';
 import type { PractitionerMessage } from '@/api/profileApi';
 import { helsinkiMessageTime } from '@/profile/messageTime';
 import { isMessage, type MessageEntry } from '@/profile/messages';
-import { renderSingleRightButton, type SwipeProgress } from '@/calendar/SwipeButtons';
-import { SWIPEABLE_BUTTON_WIDTH } from '@/calendar/swipeActions';
 import { designConstants as dc } from '@/ui/designConstants';
 import { confirmationDialog } from '@/ui/dialogs';
 import { GeneralIcon } from '@/ui/icons';
 import { Dot } from '@/ui/layout';
 import { NormalText, SmallText } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import {
+  SWIPEABLE_BUTTON_WIDTH,
+  renderSingleRightButton,
+  type SwipeProgress,
+} from '@/ui/swipeButtons';
 import { useSwipeablePress } from '@/ui/useSwipeablePress';
 
 const DELETE_ACTION: CalendarAction = {

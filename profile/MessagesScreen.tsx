@@ -12,7 +12,7 @@ import {
   type MessageEntry,
 } from '@/profile/messages';
 import { MessageRow } from '@/profile/MessageRow';
-import type { ProfileParamList } from '@/profile/routes';
+import type { ProfileParamList } from '@/profile/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
 import { ThinHr } from '@/ui/layout';
 import { notificationStream } from '@/ui/notificationChannels';

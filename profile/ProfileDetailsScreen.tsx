@@ -4,7 +4,7 @@ import DescriptionWebView from '@/profile/DescriptionWebView';
 import { PractitionerHeader } from '@/profile/PractitionerHeader';
 import { practitionerText } from '@/profile/practitionerTexts';
 import { profileSections } from '@/profile/profileSections';
-import type { ProfileParamList } from '@/profile/routes';
+import type { ProfileParamList } from '@/profile/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
 import { PlaceholderVertical, StravelundScrollView } from '@/ui/layout';
 import { CommonText, SubTitle } from '@/ui/texts';

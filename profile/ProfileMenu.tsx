@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Practitioner } from '@/api/practitionerApi';
-import type { ProfileParamList } from '@/profile/routes';
-import SignatureSection, { type SignatureModalParams } from '@/profile/SignatureSection';
+import type { ProfileParamList, SignatureModalParams } from '@/profile/routeParams';
+import SignatureSection from '@/profile/SignatureSection';
 import { WorkListSetting } from '@/profile/WorkListSetting';
 import { designConstants as dc } from '@/ui/designConstants';
 import { ListItemButton } from '@/ui/kitButtons';

@@ -26,7 +26,7 @@ import {
 } from '@/profile/messages';
 import { PractitionerHeader } from '@/profile/PractitionerHeader';
 import { ProfileMenu } from '@/profile/ProfileMenu';
-import type { ProfileParamList, ProfileRootParamList } from '@/profile/routes';
+import type { ProfileParamList, ProfileRootParamList } from '@/profile/routeParams';
 import { UnreadMessageCard } from '@/profile/UnreadMessageCard';
 import { useLoadWithRetry } from '@/profile/useLoadWithRetry';
 import { designConstants as dc } from '@/ui/designConstants';

@@ -7,7 +7,7 @@ import { loadPractitionerId } from '@/api/practitionerInfo';
 import { uploadPractitionerSignature } from '@/api/profileApi';
 import { orientation } from '@/platform/orientation';
 import { SignatureCapture, type SignatureCaptureHandle } from '@/platform/signatureCapture';
-import type { SignatureModalParams } from '@/profile/SignatureSection';
+import type { SignatureModalParams } from '@/profile/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/ui/kitButtons';
 import { notificationStream } from '@/ui/notificationChannels';

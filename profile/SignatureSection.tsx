@@ -7,6 +7,7 @@ import type { Practitioner } from '@/api/practitionerApi';
 import { updatePractitionerSignaturePermission } from '@/api/profileApi';
 import { orientation } from '@/platform/orientation';
 import { RequestImage } from '@/platform/requestImage';
+import type { SignatureModalParams } from '@/profile/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { ButtonToggle } from '@/ui/kitButtons';
@@ -17,13 +18,6 @@ import { t } from '@/ui/translations';
 
 /** The prompt of a tile without a stored signature. */
 export const ADD_SIGNATURE_PROMPT = 'Lisää allekirjoitus tästä...';
-
-export type SignatureModalParams = {
-  /** Not shown: the capture has no header. */
-  title: string;
-  onSignatureSaved?: () => void;
-  onSignatureCancelled?: () => void;
-};
 
 type Navigation = { navigate: (route: 'SignatureModal', params: SignatureModalParams) => void };
 

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 
 import type { ServerId } from '@/api/practitionerApi';
-import type { MessageBundle } from '@/profile/messages';
+import type { MessageBundle } from '@/profile/messageSort';
 
 /** The id of a message opened while unread; each screen that shows messages marks it read. */
 export const messageEntryActions = new Subject<ServerId>();

@@ -1,8 +1,4 @@
-import type { Practitioner, ServerId } from '@/api/practitionerApi';
-import type { PractitionerMessage } from '@/api/profileApi';
-import type { FeedbackEntry } from '@/profile/feedback';
-import type { MessageEntry } from '@/profile/messages';
-import type { SignatureModalParams } from '@/profile/SignatureSection';
+import type { ProfileParamList } from '@/profile/routeParams';
 import { none, title, type RouteSpec, type ScreenComponent } from '@/ui/routeSpec';
 import ProfileScreen from '@/profile/ProfileScreen';
 import SignatureModal from '@/profile/SignatureModal';
@@ -14,27 +10,6 @@ import ProvisioningGrid from '@/profile/ProvisioningGrid';
 import GradeScreen from '@/profile/GradeScreen';
 import FeedbackScreen from '@/profile/FeedbackScreen';
 import FeedbackDetailScreen from '@/profile/FeedbackDetailScreen';
-
-export type ProfileParamList = {
-  /** Set by the screen itself for its header's messages button. */
-  Profile: { messages?: MessageEntry[]; practitionerId?: ServerId } | undefined;
-  ProfileDetails: { practitioner: Practitioner };
-  grade: undefined;
-  fee: undefined;
-  provisioning: undefined;
-  Feedback: { title: string; henkilo_id: ServerId };
-  FeedbackDetail: {
-    title: string;
-    data: { feedbackRow: FeedbackEntry; feedbackData: FeedbackEntry[]; rowIndex: number };
-  };
-  ScoreHistory: undefined;
-  /** Without a practitioner id (opened before the profile loaded) nothing is marked or deleted. */
-  Messages: { messages: MessageEntry[]; practitionerId?: ServerId };
-  MessageDetail: { messageRow: PractitionerMessage };
-};
-
-/** The signature capture opens over the whole navigation, from the root stack. */
-export type ProfileRootParamList = { SignatureModal: SignatureModalParams };
 
 export const profileRoutes = [
   { name: 'Profile', header: none, component: ProfileScreen },

@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 
 /** Navigation access of the survey screens and the question components that push routes. */
 export type SurveyNavigation = StackNavigationProp<WorkplaceSurveyParamList>;

@@ -1,26 +1,12 @@
-import type { ServerId } from '@/api/practitionerApi';
-import type {
-  SurveyAnswer,
-  SurveySettings,
-  SurveyTitle,
-  WorkplaceSurvey,
-} from '@/api/surveyRecords';
-import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
 import { WorkplaceSurveyDetail } from '@/surveys/detail/WorkplaceSurveyDetail';
 import { WorkplaceSurveyTitle } from '@/surveys/titles/WorkplaceSurveyTitle';
 import { WorkplaceSurveyCompany } from '@/surveys/editors/WorkplaceSurveyCompany';
 import { WorkplaceSurveyParticipant } from '@/surveys/editors/WorkplaceSurveyParticipant';
 import { WorkplaceSurveyList } from '@/surveys/list/WorkplaceSurveyList';
 import { WorkplaceSurveyNewSurvey } from '@/surveys/list/WorkplaceSurveyNewSurvey';
-import { SearchListPicker, type SearchListPickerParams } from '@/surveys/pickers/SearchListPicker';
-import {
-  SingleSelectionPopupPicker,
-  type SingleSelectionPopupPickerParams,
-} from '@/surveys/pickers/SingleSelectionPopupPicker';
-import {
-  UsedMethodsPicker,
-  type UsedMethodsPickerParams,
-} from '@/surveys/pickers/UsedMethodsPicker';
+import { SearchListPicker } from '@/surveys/pickers/SearchListPicker';
+import { SingleSelectionPopupPicker } from '@/surveys/pickers/SingleSelectionPopupPicker';
+import { UsedMethodsPicker } from '@/surveys/pickers/UsedMethodsPicker';
 import {
   WorkplaceSurveyActionPoint,
   WorkplaceSurveyActionPointList,
@@ -31,82 +17,8 @@ import { WorkplaceSurveyConclusionList } from '@/surveys/assessments/ConclusionL
 import FindingEditor from '@/surveys/assessments/FindingEditor';
 import { WorkplaceSurveyFindings } from '@/surveys/assessments/FindingsScreen';
 import { RiskFactorEditor } from '@/surveys/assessments/RiskFactorEditor';
-import type {
-  ActionPointListParams,
-  ActionPointParams,
-  ConclusionListParams,
-  ConclusionParams,
-  FindingEditorParams,
-  FindingInfoParams,
-  FindingsScreenParams,
-  RiskFactorParams,
-} from '@/surveys/assessments/routeParams';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { centred, none, titled, twoLine, type RouteSpec } from '@/ui/routeSpec';
-
-export type WorkplaceSurveyNewSurveyParams = { title: string; onAction: OnSurveyAction };
-
-export type WorkplaceSurveyDetailParams = {
-  title: string;
-  workplaceSurvey: WorkplaceSurvey;
-  /** Set by the screen after each load of its basic information. */
-  updatedCompanyTitle?: string;
-  /** Set by the screen when it mounts; the header's delete button calls it. */
-  deleteSurvey?: () => void;
-};
-
-/** A title record, or a record that only holds sub-titles. */
-export type FindingTitle = SurveyTitle | { titles: SurveyTitle[] };
-
-export type WorkplaceSurveyTitleParams = {
-  title: string;
-  findingTitle: FindingTitle;
-  settings: SurveySettings;
-  onAction: OnSurveyAction;
-  onUploadMediaAction?: OnUploadMediaAction;
-};
-
-type EditorParams = {
-  title: string;
-  ansId?: ServerId;
-  surveyId?: ServerId;
-  qstId: ServerId;
-  qstTypeId: number;
-  /** The question's participant type. */
-  type?: string | number;
-  onAction: OnSurveyAction;
-  settings?: SurveySettings;
-};
-
-export type WorkplaceSurveyParticipantParams = EditorParams & { participant?: SurveyAnswer };
-
-export type WorkplaceSurveyCompanyParams = EditorParams & {
-  company?: SurveyAnswer;
-  /** Every company answer of the question. */
-  companies?: SurveyAnswer[];
-};
-
-export type WorkplaceSurveyParamList = {
-  WorkplaceSurveyList: undefined;
-  WorkplaceSurveyNewSurvey: WorkplaceSurveyNewSurveyParams;
-  WorkplaceSurveyCompanySearch: SearchListPickerParams;
-  WorkplaceSurveyLocationSearch: SearchListPickerParams;
-  WorkplaceSurveyDetail: WorkplaceSurveyDetailParams;
-  UsedMethodsPicker: UsedMethodsPickerParams;
-  SingleSelectionPopupPicker: SingleSelectionPopupPickerParams;
-  WorkplaceSurveyParticipant: WorkplaceSurveyParticipantParams;
-  WorkplaceSurveyCompany: WorkplaceSurveyCompanyParams;
-  WorkplaceSurveyFindingInfo: FindingInfoParams;
-  WorkplaceSurveyTitle: WorkplaceSurveyTitleParams;
-  WorkplaceSurveyInternalParticipantSearch: SearchListPickerParams;
-  WorkplaceSurveyInternalCompanySearch: SearchListPickerParams;
-  WorkplaceSurveyFindings: FindingsScreenParams;
-  WorkplaceSurveyFinding: FindingEditorParams;
-  WorkplaceSurveyRiskFactor: RiskFactorParams;
-  WorkplaceSurveyConclusionList: ConclusionListParams;
-  WorkplaceSurveyConclusion: ConclusionParams;
-  WorkplaceSurveyActionPointList: ActionPointListParams;
-  WorkplaceSurveyActionPoint: ActionPointParams;
-};
 
 export const workplaceSurveyRoutes = [
   {

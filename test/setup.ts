@@ -2,23 +2,31 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { NON_SERIALIZABLE_PARAMS_WARNING } from '@/navigation/paramsWarning';
+import { consoleGuard } from '@/test/consoleGuard';
 import { resetMemoryStores } from '@/test/memoryStorage';
 
-// Warnings that tell of no fault of ours, each left out by its own text: route params carry
-// operations and callbacks on purpose (see navigation/paramsWarning.ts), and the stack navigator
-// itself still reads React Native's deprecated InteractionManager when it loads.
-const EXPECTED_WARNINGS = [
+// What a library prints on purpose and tells of no fault of ours, each left out by the start of
+// its own text: route params carry operations and callbacks on purpose (see
+// navigation/paramsWarning.ts), and the stack navigator itself still reads React Native's
+// deprecated InteractionManager when it loads.
+const EXPECTED_CONSOLE = [
   NON_SERIALIZABLE_PARAMS_WARNING,
   'InteractionManager has been deprecated and will be removed',
 ];
-const consoleWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  const [first] = args;
-  if (typeof first === 'string' && EXPECTED_WARNINGS.some((text) => first.startsWith(text))) {
-    return;
+
+// Anything else on console.error or console.warn fails the test that printed it: an act()
+// warning is a state update the test never waited for, a navigation action nobody handled is a
+// screen drawn without the stack it needs. A test that provokes an error on purpose spies on the
+// console itself (`jest.spyOn(console, 'error').mockImplementation(...)`).
+const guard = consoleGuard(EXPECTED_CONSOLE);
+console.error = guard.guarded('error', console.error);
+console.warn = guard.guarded('warn', console.warn);
+afterEach(() => {
+  const printed = guard.takePrinted();
+  if (printed.length > 0) {
+    throw new Error(`The test printed to the console:\n\n${printed.join('\n\n')}`);
   }
-  consoleWarn(...args);
-};
+});
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CalendarScreenProps, ExaminationScreenProps } from '@/navigation/types';
-import type { CalendarEntry } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { PrimaryButton } from '@/ui/kitButtons';
 import { StravelundScrollView } from '@/ui/layout';
@@ -10,8 +9,6 @@ import { t } from '@/ui/translations';
 
 import { callSlotMarkedAsDone } from './callSlotMarkedAsDone';
 import { PhoneNumberView } from './PhoneNumberView';
-
-export type CallSlotDetailParams = { title: string; data: CalendarEntry };
 
 /** Opened from the calendar's call requests and from an examination. */
 export type CallSlotDetailProps =

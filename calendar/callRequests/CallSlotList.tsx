@@ -7,7 +7,7 @@ import { Hr, LoadingView, StravelundScrollView } from '@/ui/layout';
 import { BoldText } from '@/ui/texts';
 import { t } from '@/ui/translations';
 
-import type { CallSlotDetailParams } from './CallSlotDetail';
+import type { CallSlotDetailParams } from '@/calendar/routeParams';
 import { CallSlotRow, FreeCallSlotRow } from './CallSlotRows';
 import {
   buildCallSlotSections,

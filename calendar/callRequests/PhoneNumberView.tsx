@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logInfo } from '@/api/logging';
+import { formatPhoneNumber, telUrl } from '@/common/phoneNumber';
 import { urlOpener } from '@/platform/linking';
 import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
@@ -8,8 +9,6 @@ import { GeneralIcon } from '@/ui/icons';
 import { Hr } from '@/ui/layout';
 import { SmallText } from '@/ui/texts';
 import { t } from '@/ui/translations';
-
-import { formatPhoneNumber, telUrl } from './phoneNumber';
 
 const IOS_SETTINGS_URL = 'App-Prefs:root';
 const CALL_BUTTON_SIZE = 50;

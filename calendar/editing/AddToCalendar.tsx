@@ -16,6 +16,7 @@ import { LoadingView, StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { notificationStream } from '@/ui/notificationChannels';
 import { LargeTitle, NormalText } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import type { EntryTypePickerParams } from '@/calendar/routeParams';
 
 import {
   buildCalendarEntryRequest,
@@ -34,7 +35,6 @@ import {
   type AddToCalendarParams,
 } from './addEntryForm';
 import { addOutcomes, entryAddedToCalendar, postCalendarEntry } from './addToCalendarStream';
-import type { EntryTypePickerParams } from './EntryTypePicker';
 import { followLoad } from './followLoad';
 import {
   FormField,

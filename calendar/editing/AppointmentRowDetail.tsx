@@ -10,13 +10,13 @@ import { StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { notificationStream } from '@/ui/notificationChannels';
 import { BoldText, CustomerName, CustomerSsn, NormalText } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import type { AppointmentRowDetailParams } from '@/calendar/routeParams';
 
 import {
   isPastAppointment,
   loadAppointmentResults,
   storedNote,
   type AppointmentResults,
-  type AppointmentRowDetailParams,
 } from './appointmentDetail';
 import { followLoad } from './followLoad';
 import {
@@ -29,8 +29,6 @@ import {
   ReasonBlock,
   SavedLabel,
 } from './AppointmentRowDetailParts';
-
-export type { AppointmentRowDetailParams } from './appointmentDetail';
 
 export type AppointmentRowDetailProps = {
   route: { params: AppointmentRowDetailParams };

@@ -21,7 +21,7 @@ import {
   resultTone,
   withLineBreaks,
   type ResultTone,
-} from '@/examinations/records';
+} from '@/common/examinationRecords';
 import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon, type GeneralIconName } from '@/ui/icons';

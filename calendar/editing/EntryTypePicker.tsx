@@ -4,16 +4,7 @@ import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { rowDefaultHeight } from '@/ui/rowStyles';
 import { OptionText } from '@/ui/texts';
-
-/** What a screen hands the picker: its choices, how to name one, the current one, the result. */
-export type EntryTypePickerParams<T = unknown> = {
-  title: string;
-  items: readonly T[];
-  stringifyItem: (item: T) => string;
-  /** The very record of `items` that is chosen; an equal copy is not it. */
-  selectedItem?: T;
-  onValueChange: (item: T) => void;
-};
+import type { EntryTypePickerParams } from '@/calendar/routeParams';
 
 export type EntryTypePickerProps = {
   route: { params: EntryTypePickerParams };

@@ -1,5 +1,4 @@
 import type { CalendarEntry } from '@/api/calendarTypes';
-import type { AppointmentDetailParams } from '@/calendar/AppointmentList';
 import {
   fetchAppointmentAdditionalInfoImaging,
   fetchAppointmentAdditionalInfoReport,
@@ -10,9 +9,6 @@ import {
 } from '@/api/examinationApi';
 import { loadPractitionerId } from '@/api/practitionerInfo';
 import { inHelsinki, serverTimeMs } from '@/api/time';
-
-/** What the appointment detail is opened with, as the day list and the grouped sheet push it. */
-export type AppointmentRowDetailParams = AppointmentDetailParams;
 
 /** Whether the entry has started; asked anew at every drawing. */
 export function isPastAppointment(entry: Pick<CalendarEntry, 'created'>, nowMs = Date.now()) {

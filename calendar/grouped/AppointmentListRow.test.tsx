@@ -46,12 +46,20 @@ async function draw(list = appointments) {
       updateCalendar={updateCalendar}
     />,
   );
-  await act(async () => undefined);
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
   const sheet = () => view.UNSAFE_getByType(BottomSheetModal);
   return { navigation, updateCalendar, present, dismiss, sheet };
 }
 
-afterEach(() => jest.restoreAllMocks());
+// The sheet's list renders its cells in batches on timers: fake ones keep those updates inside
+// the test's act() rather than letting them land after it, whenever the machine is slow.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const box = () => screen.getByTestId('appointment-multiple-3.box');
 

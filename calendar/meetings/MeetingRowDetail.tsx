@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { CalendarScreenProps } from '@/navigation/types';
 import { useSubscription } from '@/common/useObservable';
 import { componentErrorHandler } from '@/api/errorHandling';
-import type { Meeting } from '@/api/calendarTypes';
 import { buttonDefaultHeight } from '@/ui/basicButtons';
 import { designConstants as dc } from '@/ui/designConstants';
 import { errorDialog } from '@/ui/dialogs';
@@ -27,8 +26,6 @@ import {
   meetingDetailHeading,
   meetingDetailsText,
 } from './meetingFormat';
-
-export type MeetingRowDetailParams = { title: string; data: Meeting };
 
 export type MeetingRowDetailProps = CalendarScreenProps<'MeetingRowDetail'>;
 

@@ -19,7 +19,7 @@ import { questionActionResponse } from '@/surveys/channels';
 import { DateTimePickerRow } from '@/surveys/fields/DateTimePickerRow';
 import { InlineTextField } from '@/surveys/fields/InlineTextField';
 import { MultilineTextField } from '@/surveys/fields/MultilineTextField';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { EmptyListScreen } from '@/surveys/assessments/blocks';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { ForwardChevron } from '@/surveys/fields/ForwardChevron';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { QuestionTypeLegend, SurveySettings } from '@/api/surveyRecords';
 import { OPTION_NEUTRAL, OPTION_NOT_OK } from '@/surveys/assessments/answerActions';
 import { WorkplaceSurveyApiQuestionTypeId as Q } from '@/surveys/questionTypes';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon, type GeneralIconName } from '@/ui/icons';
 import { Hr, StravelundKeyboardAwareScrollView } from '@/ui/layout';

@@ -10,7 +10,7 @@ import { formSelectableTitles, type ConclusionEntry } from '@/surveys/assessment
 import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { useRedrawOnReturn } from '@/surveys/assessments/useReturnFocus';
 import { MultilineTextField } from '@/surveys/fields/MultilineTextField';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { Hr, StravelundKeyboardAwareScrollView } from '@/ui/layout';

@@ -16,7 +16,7 @@ import { hasId } from '@/surveys/assessments/findingMerge';
 import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { useRedrawOnReturn } from '@/surveys/assessments/useReturnFocus';
 import { questionActionResponse } from '@/surveys/channels';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { EmptyListScreen } from '@/surveys/assessments/blocks';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { ForwardChevron } from '@/surveys/fields/ForwardChevron';

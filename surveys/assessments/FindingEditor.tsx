@@ -13,7 +13,7 @@ import { FindingPhotos } from '@/surveys/assessments/FindingPhotos';
 import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { InlineTextField } from '@/surveys/fields/InlineTextField';
 import { MultilineTextField } from '@/surveys/fields/MultilineTextField';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
 import { Hr, InfoContainer, StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { InfoText } from '@/ui/texts';

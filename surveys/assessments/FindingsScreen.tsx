@@ -9,7 +9,7 @@ import { FindingRow } from '@/surveys/assessments/FindingList';
 import { addFindingAction } from '@/surveys/assessments/findingEditorSession';
 import { findingSubtitle, hasId, listedFindings } from '@/surveys/assessments/findingMerge';
 import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { EmptyListScreen } from '@/surveys/assessments/blocks';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { StravelundKeyboardAwareScrollView } from '@/ui/layout';

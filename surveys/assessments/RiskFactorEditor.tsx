@@ -9,7 +9,7 @@ import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { hasId } from '@/surveys/assessments/findingMerge';
 import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { InlineTextField } from '@/surveys/fields/InlineTextField';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
 import { Hr, StravelundScrollView } from '@/ui/layout';
 

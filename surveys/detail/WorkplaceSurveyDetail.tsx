@@ -38,7 +38,7 @@ import {
 } from '@/surveys/channels';
 import { companyTitleOf } from '@/surveys/detail/companyTitle';
 import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { FindingsTabTitles } from '@/surveys/titles/FindingsTabTitles';
 import { SurveyBasicInfoTab } from '@/surveys/titles/SurveyBasicInfoTab';
 import { alert } from '@/platform/alert';

@@ -1,4 +1,5 @@
-import { singleAnswerOf, type SurveyTitles } from '@/api/surveyRecords';
+import { singleAnswerOf } from '@/api/surveyAnswers';
+import type { SurveyTitles } from '@/api/surveyRecords';
 import { nameWithId } from '@/surveys/list/surveyOrder';
 import { WorkplaceSurveyApiQuestionTypeId as Q } from '@/surveys/questionTypes';
 import { flattenTitles } from '@/surveys/titles/layout';

@@ -13,7 +13,7 @@ import {
 import { SelectRow } from '@/surveys/fields/SelectRow';
 import { nameWithId } from '@/surveys/list/surveyOrder';
 import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { Hr, StravelundScrollView } from '@/ui/layout';

@@ -16,7 +16,7 @@ import { confirmDeletion } from '@/surveys/editors/confirmDeletion';
 import { InlineTextField } from '@/surveys/fields/InlineTextField';
 import { SelectRow } from '@/surveys/fields/SelectRow';
 import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { Hr, StravelundScrollView } from '@/ui/layout';

@@ -24,7 +24,7 @@ import {
 import { displayOrder, nameWithId } from '@/surveys/list/surveyOrder';
 import { WorkplaceSurveyRow } from '@/surveys/list/WorkplaceSurveyRow';
 import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { designConstants as dc } from '@/ui/designConstants';
 import { errorDialog } from '@/ui/dialogs';

@@ -19,9 +19,8 @@ import {
   type NewSurveyChoices,
 } from '@/surveys/list/newSurveyForm';
 import { nameWithId } from '@/surveys/list/surveyOrder';
-import type { PopupPickerItem } from '@/surveys/pickers/SingleSelectionPopupPicker';
+import type { PopupPickerItem, WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
 import { useRetriedLoad } from '@/surveys/useRetriedLoad';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
 import { Hr, StravelundKeyboardAwareScrollView } from '@/ui/layout';

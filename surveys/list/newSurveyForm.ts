@@ -1,6 +1,6 @@
 import type { ServerId } from '@/api/practitionerApi';
 import type { CompanyLocation, SurveyCompany } from '@/api/surveyRecords';
-import type { PopupPickerItem } from '@/surveys/pickers/SingleSelectionPopupPicker';
+import type { PopupPickerItem } from '@/surveys/routeParams';
 
 export type CompanyItem = {
   id: ServerId;

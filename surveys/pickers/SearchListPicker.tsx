@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { useRetriedLoad } from '@/surveys/useRetriedLoad';
 import { PickerRule } from '@/surveys/pickers/pickerList';
 import { searchResults, searchRowText, type SearchListItem } from '@/surveys/pickers/searchFilter';
@@ -11,14 +11,6 @@ import { LoadingView } from '@/ui/layout';
 import { CommonText } from '@/ui/texts';
 
 export type { SearchListItem };
-
-export type SearchListPickerParams<T extends SearchListItem = SearchListItem> = {
-  title: string;
-  promiseForItemsToSearchFrom(): Promise<T[]>;
-  onSelected(item: T): void;
-  searchPlaceholder?: string;
-  showId?: boolean;
-};
 
 type SearchRoutes =
   | 'WorkplaceSurveyCompanySearch'

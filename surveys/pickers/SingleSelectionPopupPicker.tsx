@@ -2,21 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ServerId } from '@/api/practitionerApi';
 import { PickerRule, pickerListStyles } from '@/surveys/pickers/pickerList';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { OptionText } from '@/ui/texts';
-
-export type PopupPickerItem = { id: ServerId; name: string; [member: string]: unknown };
-
-export type SingleSelectionPopupPickerParams<T extends PopupPickerItem = PopupPickerItem> = {
-  title: string;
-  items: T[];
-  selectedItem?: T;
-  itemSelected(item: T): void;
-};
 
 type Props = StackScreenProps<WorkplaceSurveyParamList, 'SingleSelectionPopupPicker'>;
 

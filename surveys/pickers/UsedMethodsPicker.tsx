@@ -2,20 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useReducer } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import type { ServerId } from '@/api/practitionerApi';
 import { PickerRule, pickerListStyles } from '@/surveys/pickers/pickerList';
-import type { WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { MethodSelection, WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { OptionText } from '@/ui/texts';
-
-export type MethodSelection = { id: ServerId; name: string; isSelected: boolean };
-
-export type UsedMethodsPickerParams = {
-  title: string;
-  selections?: MethodSelection[];
-  selectionChanged(selection: MethodSelection, isSelected: boolean): void;
-};
 
 type Props = StackScreenProps<WorkplaceSurveyParamList, 'UsedMethodsPicker'>;
 

@@ -1,4 +1,4 @@
-import { singleAnswerOf } from '@/api/surveyRecords';
+import { singleAnswerOf } from '@/api/surveyAnswers';
 import { inHelsinki, parseServerTime } from '@/api/time';
 import { DateTimePickerRow } from '@/surveys/fields/DateTimePickerRow';
 import type { QuestionComponentProps } from '@/surveys/titles/questionProps';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { answersOf, type SurveyAnswer } from '@/api/surveyRecords';
+import { answersOf } from '@/api/surveyAnswers';
+import type { SurveyAnswer } from '@/api/surveyRecords';
 import type { QuestionComponentProps } from '@/surveys/titles/questionProps';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';

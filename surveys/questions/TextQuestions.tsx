@@ -1,4 +1,4 @@
-import { singleAnswerOf } from '@/api/surveyRecords';
+import { singleAnswerOf } from '@/api/surveyAnswers';
 import { InlineTextField } from '@/surveys/fields/InlineTextField';
 import { MultilineTextField } from '@/surveys/fields/MultilineTextField';
 import { shouldHideComponent } from '@/surveys/questions/choice';

@@ -1,4 +1,5 @@
-import { singleAnswerOf, type SurveyQuestion } from '@/api/surveyRecords';
+import { singleAnswerOf } from '@/api/surveyAnswers';
+import type { SurveyQuestion } from '@/api/surveyRecords';
 import { CHOSEN, NOT_CHOSEN } from '@/surveys/questionTypes';
 
 /** A question counts as chosen when its answer's `optId` is 4. */

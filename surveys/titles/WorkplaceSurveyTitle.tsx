@@ -3,7 +3,7 @@ import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SurveyTitle } from '@/api/surveyRecords';
-import type { FindingTitle, WorkplaceSurveyParamList } from '@/surveys/routes';
+import type { FindingTitle, WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { TitleQuestions } from '@/surveys/titles/TitleQuestions';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { designConstants as dc } from '@/ui/designConstants';

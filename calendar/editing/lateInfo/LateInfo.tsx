@@ -8,8 +8,7 @@ import { PrimaryButton } from '@/ui/kitButtons';
 import { StravelundView, ThinHr } from '@/ui/layout';
 import { NormalText } from '@/ui/texts';
 import { t } from '@/ui/translations';
-
-export type LateInfoParams = { lateMinutes: number };
+import type { LateInfoParams } from '@/calendar/routeParams';
 
 /** The lateness the practitioner can announce; 0 is "on time". */
 export const LATE_MINUTE_CHOICES = [10, 15, 20, 30, 45] as const;

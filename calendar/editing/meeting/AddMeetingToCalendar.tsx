@@ -18,6 +18,7 @@ import { LoadingView, StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { notificationStream } from '@/ui/notificationChannels';
 import { NormalText } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import type { AddMeetingToCalendarParams } from '@/calendar/routeParams';
 
 import { meetingAddInFlight, meetingAddOutcomes, meetingAddProgress } from './meetingAdd';
 import {
@@ -50,8 +51,6 @@ import {
 import { loadMeetingBooking, searchTimeSlots } from './meetingLoad';
 import { DurationStepper, StartTimeStepper } from './MeetingSteppers';
 import { timeSlotSearchSteps } from './timeSlotSearch';
-
-export type AddMeetingToCalendarParams = { title: string; date: Dayjs };
 
 type EntryTypePickerParams = {
   title: string;

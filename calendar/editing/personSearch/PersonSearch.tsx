@@ -17,6 +17,7 @@ import { designConstants as dc } from '@/ui/designConstants';
 import { rowDefaultHeight, rowStyles } from '@/ui/rowStyles';
 import { NormalText, SmallText } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import type { PersonSearchParams } from '@/calendar/routeParams';
 
 import {
   initialPersonSearchState,
@@ -26,12 +27,6 @@ import {
   type PersonSearchInput,
   type PersonSearchState,
 } from './personSearchModel';
-
-export type PersonSearchParams = {
-  /** Receives the chosen persons, possibly none, when the user confirms. */
-  onValueChange: (persons: MeetingParticipant[]) => void;
-  title?: string;
-};
 
 export type PersonSearchProps = {
   route: { params: PersonSearchParams };

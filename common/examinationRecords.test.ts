@@ -11,7 +11,7 @@ import {
   resultTone,
   sortedSections,
   type PatientExamination,
-} from './records';
+} from './examinationRecords';
 
 jest.mock('@/api/logging', () => ({
   ...jest.requireActual('@/api/logging'),
