@@ -14,6 +14,7 @@ import {
   of,
   share,
   shareReplay,
+  startWith,
   switchMap,
   take,
   tap,
@@ -417,8 +418,11 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
 
   return {
     initialState: () => state,
-    /** Every change of the screen state, as partial states. */
-    patches: patches.asObservable(),
+    /**
+     * The screen state as it stands when subscribed, then every change as partial states: a
+     * screen that subscribes after `mount` misses nothing of what the mount already set.
+     */
+    patches: defer(() => patches.pipe(startWith<Patch>(state))),
     updateCalendar,
     toggleShowCancelled,
     /** The route parameters as the screen got them from its route. */
