@@ -1,37 +1,61 @@
 import type { CalendarRouteParams } from '@/calendar/calendarScreenModel';
 import { Calendar } from '@/calendar/CalendarScreen';
 import { CallSlotDetail, type CallSlotDetailParams } from '@/calendar/callRequests/CallSlotDetail';
-import { AddToCalendar, type AddToCalendarParams } from '@/calendar/editing/AddToCalendar';
-import {
-  AppointmentRowDetail,
-  type AppointmentRowDetailParams,
-} from '@/calendar/editing/AppointmentRowDetail';
-import { EntryTypePicker, type EntryTypePickerParams } from '@/calendar/editing/EntryTypePicker';
+import type * as AddToCalendarModule from '@/calendar/editing/AddToCalendar';
+import type * as AppointmentRowDetailModule from '@/calendar/editing/AppointmentRowDetail';
+import type * as EntryTypePickerModule from '@/calendar/editing/EntryTypePicker';
 import { LateInfo, type LateInfoParams } from '@/calendar/editing/lateInfo/LateInfo';
-import {
-  AddMeetingToCalendar,
-  type AddMeetingToCalendarParams,
-} from '@/calendar/editing/meeting/AddMeetingToCalendar';
-import {
-  PersonSearch,
-  type PersonSearchParams,
-} from '@/calendar/editing/personSearch/PersonSearch';
-import { ViewingPurpose } from '@/calendar/editing/viewingPurpose/ViewingPurpose';
+import type * as AddMeetingToCalendarModule from '@/calendar/editing/meeting/AddMeetingToCalendar';
+import type * as PersonSearchModule from '@/calendar/editing/personSearch/PersonSearch';
+import type * as ViewingPurposeModule from '@/calendar/editing/viewingPurpose/ViewingPurpose';
 import {
   MeetingRowDetail,
   type MeetingRowDetailParams,
 } from '@/calendar/meetings/MeetingRowDetail';
+import { deferredComponent } from '@/ui/deferredComponent';
 import { centred, param, title, type RouteSpec } from '@/ui/routeSpec';
+
+// The editing screens run their modules when first opened: the day does not need them.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs its module only when called */
+const AddToCalendar = deferredComponent(
+  () => (require('@/calendar/editing/AddToCalendar') as typeof AddToCalendarModule).AddToCalendar,
+);
+const AppointmentRowDetail = deferredComponent(
+  () =>
+    (require('@/calendar/editing/AppointmentRowDetail') as typeof AppointmentRowDetailModule)
+      .AppointmentRowDetail,
+);
+const EntryTypePicker = deferredComponent(
+  () =>
+    (require('@/calendar/editing/EntryTypePicker') as typeof EntryTypePickerModule).EntryTypePicker,
+);
+const AddMeetingToCalendar = deferredComponent(
+  () =>
+    (
+      require('@/calendar/editing/meeting/AddMeetingToCalendar') as typeof AddMeetingToCalendarModule
+    ).AddMeetingToCalendar,
+);
+const PersonSearch = deferredComponent(
+  () =>
+    (require('@/calendar/editing/personSearch/PersonSearch') as typeof PersonSearchModule)
+      .PersonSearch,
+);
+const ViewingPurpose = deferredComponent(
+  () =>
+    (require('@/calendar/editing/viewingPurpose/ViewingPurpose') as typeof ViewingPurposeModule)
+      .ViewingPurpose,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type CalendarParamList = {
   Calendar: CalendarRouteParams | undefined;
-  AddToCalendar: AddToCalendarParams;
-  AppointmentRowDetail: AppointmentRowDetailParams;
+  AddToCalendar: AddToCalendarModule.AddToCalendarParams;
+  AppointmentRowDetail: AppointmentRowDetailModule.AppointmentRowDetailParams;
   CallSlotDetail: CallSlotDetailParams;
   MeetingRowDetail: MeetingRowDetailParams;
-  AddMeetingToCalendar: AddMeetingToCalendarParams;
-  PersonSearch: PersonSearchParams;
-  EntryTypePicker: EntryTypePickerParams;
+  AddMeetingToCalendar: AddMeetingToCalendarModule.AddMeetingToCalendarParams;
+  PersonSearch: PersonSearchModule.PersonSearchParams;
+  EntryTypePicker: EntryTypePickerModule.EntryTypePickerParams;
   LateInfo: LateInfoParams;
   ViewingPurpose: undefined;
 };
