@@ -479,14 +479,16 @@ async function main() {
       unlocks.map((f) => f.heap),
       'KB',
     );
+    // Like with like: the reference's heap after a garbage collection too. As its text is drawn
+    // it still holds its start's garbage (printed for comparison only).
     const heapRef = report(
-      '  reference, as its first text is drawn',
-      theirs.map((f) => f.heap),
+      '  reference, after GC at its first text',
+      theirs.map((f) => f.heapAfterGc),
       'KB',
     );
     report(
-      '  reference, after GC then',
-      theirs.map((f) => f.heapAfterGc),
+      '  reference, as its first text is drawn',
+      theirs.map((f) => f.heap),
       'KB',
     );
     goal('unlock beyond the fades', unlock.median - PIN_FADES_MS, GOALS.unlockBeyondFades, 'ms');
