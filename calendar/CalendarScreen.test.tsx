@@ -245,12 +245,16 @@ describe('loading a day', () => {
         }) as unknown as Reply,
     );
     await open();
+    await settle(2000);
     expect(prefetchMonthGrid).not.toHaveBeenCalled();
     release();
     await settle();
+    // Not while the rows are being drawn: a second later.
+    expect(prefetchMonthGrid).not.toHaveBeenCalled();
+    await settle(1000);
     expect(prefetchMonthGrid).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('next-day'));
-    await settle();
+    await settle(2000);
     expect(prefetchMonthGrid).toHaveBeenCalledTimes(1);
   });
 

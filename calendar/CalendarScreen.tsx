@@ -27,6 +27,8 @@ type TabKey = 'appointments' | 'callSlots' | 'meetings';
 
 const onDateChange = (day: Dayjs) => dateChanges.next(day);
 
+const MONTH_GRID_PREFETCH_DELAY_MS = 1000;
+
 /**
  * The calendar tab's first screen: the day navigator above three tabs, the day's appointments,
  * its call requests and the practitioner's meetings.
@@ -51,12 +53,15 @@ export function Calendar({ navigation, route }: CalendarProps) {
     return model.mount();
   }, [model]);
 
-  // The month grid's script comes once the first day is drawn, when the page is idle.
+  // The month grid's script comes once the first day is drawn, when the page is idle: a while
+  // after the day's answer, so that it does not hold up the drawing of the rows.
   const dayDrawn = state.timeBoundCalendarEntries !== undefined;
   useEffect(() => {
-    if (dayDrawn) {
-      prefetchMonthGrid();
+    if (!dayDrawn) {
+      return undefined;
     }
+    const timer = setTimeout(prefetchMonthGrid, MONTH_GRID_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [dayDrawn]);
 
   const params = route.params;
