@@ -416,13 +416,30 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
     }
   }
 
+  // The state the screen started from, and what has changed since: a screen that subscribes
+  // after `mount` gets what the mount set first, and no extra render when nothing changed.
+  let handedOut: CalendarState | undefined;
+  function changedSinceHandedOut(): Patch | undefined {
+    if (handedOut === undefined) {
+      return state;
+    }
+    const base = handedOut;
+    const changed = Object.fromEntries(
+      Object.entries(state).filter(([key, value]) => !Object.is(base[key as keyof Patch], value)),
+    ) as Patch;
+    return Object.keys(changed).length > 0 ? changed : undefined;
+  }
+
   return {
-    initialState: () => state,
+    initialState: () => (handedOut = state),
     /**
-     * The screen state as it stands when subscribed, then every change as partial states: a
-     * screen that subscribes after `mount` misses nothing of what the mount already set.
+     * Every change of the screen state, as partial states; a subscriber first gets what changed
+     * since `initialState` was read (a screen subscribes after `mount` has run).
      */
-    patches: defer(() => patches.pipe(startWith<Patch>(state))),
+    patches: defer(() => {
+      const missed = changedSinceHandedOut();
+      return missed ? patches.pipe(startWith(missed)) : patches;
+    }),
     updateCalendar,
     toggleShowCancelled,
     /** The route parameters as the screen got them from its route. */
