@@ -1,5 +1,6 @@
 import {
   addDays,
+  dayjs,
   addMinutes,
   formatServerTime,
   helsinkiClock,
@@ -119,5 +120,49 @@ describe('server times near midnight are Helsinki times on a device in any zone'
 
   test.each([undefined, null, '', 'eilen'])('%p shows as nothing', (text) => {
     expect(formatServerTime(text, 'DD.MM.YYYY')).toBe('');
+  });
+});
+
+describe('zoned dates made once', () => {
+  test.each`
+    instant                       | day
+    ${'2027-01-04T21:59:59.999Z'} | ${'2027-01-04'}
+    ${'2027-01-04T22:00:00.000Z'} | ${'2027-01-05'}
+    ${'2027-01-05T00:30:00.000Z'} | ${'2027-01-05'}
+    ${'2027-03-27T22:00:00.000Z'} | ${'2027-03-28'}
+    ${'2027-03-28T01:00:00.000Z'} | ${'2027-03-28'}
+    ${'2027-07-04T20:59:00.000Z'} | ${'2027-07-04'}
+    ${'2027-07-04T21:00:00.000Z'} | ${'2027-07-05'}
+    ${'2027-10-30T21:30:00.000Z'} | ${'2027-10-31'}
+    ${'2027-10-31T00:30:00.000Z'} | ${'2027-10-31'}
+    ${'2027-10-31T01:30:00.000Z'} | ${'2027-10-31'}
+  `(
+    '$instant falls on the Helsinki day $day, as a Date, milliseconds or Dayjs',
+    ({ instant, day }) => {
+      const ms = Date.parse(instant);
+      for (const value of [new Date(ms), ms, dayjs(ms), dayjs.utc(ms), inHelsinki(ms)]) {
+        expect(helsinkiDayKey(value)).toBe(day);
+      }
+      expect(helsinkiDayKey(instant)).toBe(day);
+    },
+  );
+
+  test('the same instant gives the same zoned date; another locale its own, which keeps it', () => {
+    const ms = Date.parse('2027-01-05T00:30:00.000Z');
+    const first = inHelsinki(ms);
+    expect(inHelsinki(new Date(ms))).toBe(first);
+    expect(inHelsinki(dayjs(ms))).toBe(first);
+    const finnish = inHelsinki(dayjs(ms).locale('fi'));
+    expect(finnish).not.toBe(first);
+    expect(finnish.format('dddd HH:mm')).toBe('tiistai 02:30');
+    expect(first.format('dddd HH:mm')).toBe('Tuesday 02:30');
+    // What a caller derives from a shared date leaves it as it was.
+    first.add(1, 'day').locale('fi');
+    expect(inHelsinki(ms).format('YYYY-MM-DD dddd')).toBe('2027-01-05 Tuesday');
+  });
+
+  test('an invalid moment stays invalid', () => {
+    expect(helsinkiDayKey(Number.NaN)).toBe(inHelsinki(Number.NaN).format('YYYY-MM-DD'));
+    expect(inHelsinki(new Date(Number.NaN)).isValid()).toBe(false);
   });
 });

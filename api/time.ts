@@ -32,12 +32,33 @@ export function now(): Dayjs {
   return dayjs().tz(APP_TIME_ZONE);
 }
 
+// Zoned dates already made, by instant and locale: a zoned date costs a time-zone lookup to
+// make, and the same few instants (the shown day, each row's start) are asked for on every
+// render. Dayjs values are immutable, so one made earlier serves every caller.
+const zonedByInstant = new Map<string, Dayjs>();
+const ZONED_KEPT = 2000;
+
 /**
  * A moment (Date, milliseconds, Dayjs or a date-time text) seen in Helsinki time. A text is read
  * as `parseServerTime` reads it: without a zone it is Helsinki wall-clock time, not device time.
  */
 export function inHelsinki(value: Date | string | number | Dayjs): Dayjs {
-  return typeof value === 'string' ? parseServerTime(value) : dayjs(value).tz(APP_TIME_ZONE);
+  if (typeof value === 'string') {
+    return parseServerTime(value);
+  }
+  const date = dayjs(value);
+  // A Dayjs brings its own locale along; a Date or a number takes the global one.
+  const key = `${date.valueOf()} ${date.locale()}`;
+  const known = zonedByInstant.get(key);
+  if (known !== undefined) {
+    return known;
+  }
+  const zoned = date.tz(APP_TIME_ZONE);
+  if (zonedByInstant.size >= ZONED_KEPT) {
+    zonedByInstant.clear();
+  }
+  zonedByInstant.set(key, zoned);
+  return zoned;
 }
 
 /** Reads a wall-clock text (for example "2027-01-05 08:30:00") as Helsinki time. */
@@ -85,7 +106,16 @@ export function addDays(value: Dayjs, days: number): Dayjs {
 
 /** The Helsinki calendar day of a moment as "YYYY-MM-DD", for comparing days. */
 export function helsinkiDayKey(value: Date | string | number | Dayjs): string {
-  return inHelsinki(value).format('YYYY-MM-DD');
+  if (typeof value === 'string') {
+    return inHelsinki(value).format('YYYY-MM-DD');
+  }
+  // From the instant and the zone's offset then (read once per quarter hour), without a zoned
+  // date: the day navigator and the lists compare days on every render.
+  const ms = typeof value === 'number' ? value : value.valueOf();
+  if (!Number.isFinite(ms)) {
+    return inHelsinki(value).format('YYYY-MM-DD');
+  }
+  return new Date(ms + helsinkiOffsetMinutes(ms) * 60_000).toISOString().slice(0, 10);
 }
 
 /** The instant of a server date-time text in milliseconds, cheaply for long lists. */

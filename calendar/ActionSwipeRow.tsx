@@ -1,10 +1,12 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { CalendarAction, ServerId } from '@/api/calendarTypes';
 import { calendarRightButtons } from '@/calendar/SwipeButtons';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
+import { useSwipeablePress } from '@/ui/useSwipeablePress';
 
 type ActionSwipeRowProps = {
   actions: CalendarAction[];
@@ -21,23 +23,31 @@ export function ActionSwipeRow({
   onOpenChange,
   children,
 }: ActionSwipeRowProps) {
-  const swipeable = useRef<Swipeable>(null);
+  // The buttons are drawn once a touch has come down on the row (see useSwipeablePress).
+  const { swipeable, armed, armOnTouch } = useSwipeablePress();
   return (
-    <Swipeable
-      ref={swipeable}
-      friction={1}
-      rightThreshold={50}
-      overshootRight={false}
-      // The chevron gives way as soon as a drag starts to open the buttons.
-      onSwipeableOpenStartDrag={() => onOpenChange?.(true)}
-      onSwipeableWillOpen={() => onOpenChange?.(true)}
-      onSwipeableWillClose={() => onOpenChange?.(false)}
-      renderRightActions={(progress) =>
-        calendarRightButtons(actions, calendarRowId, progress, () => swipeable.current?.close())
-      }
-    >
-      {children}
-    </Swipeable>
+    <View {...armOnTouch}>
+      <Swipeable
+        ref={swipeable}
+        friction={1}
+        rightThreshold={50}
+        overshootRight={false}
+        // The chevron gives way as soon as a drag starts to open the buttons.
+        onSwipeableOpenStartDrag={() => onOpenChange?.(true)}
+        onSwipeableWillOpen={() => onOpenChange?.(true)}
+        onSwipeableWillClose={() => onOpenChange?.(false)}
+        renderRightActions={
+          armed
+            ? (progress) =>
+                calendarRightButtons(actions, calendarRowId, progress, () =>
+                  swipeable.current?.close(),
+                )
+            : undefined
+        }
+      >
+        {children}
+      </Swipeable>
+    </View>
   );
 }
 

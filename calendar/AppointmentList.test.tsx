@@ -8,6 +8,7 @@ import { buildTimeBoundRows } from '@/calendar/dayRows';
 import { DAY, at, demand, entry, period, settings } from '@/calendar/testFixtures';
 import type { DayListItem } from '@/api/calendarTypes';
 import { renderWithProviders } from '@/test/render';
+import { touchSwipeRows } from '@/test/swipeRows';
 
 const shownDay = parseServerTime(at('10:00'));
 
@@ -165,6 +166,7 @@ describe('pressing rows', () => {
     ]);
     fireEvent.press(screen.getAllByTestId('appointment-box')[0]);
     expect(navigation.push).not.toHaveBeenCalled();
+    touchSwipeRows();
     expect(screen.getAllByTestId('swipe-action-add_additional_demand_appointment')).toHaveLength(2);
   });
 });

@@ -8,6 +8,7 @@ import { calendarEntryActions } from '@/calendar/channels';
 import type { CalendarAction, CalendarEntryActionRequest } from '@/api/calendarTypes';
 import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { renderWithProviders } from '@/test/render';
+import { touchSwipeRows } from '@/test/swipeRows';
 import { designConstants as dc } from '@/ui/designConstants';
 
 const action = (id: string, more: Partial<CalendarAction> = {}): CalendarAction => ({
@@ -35,6 +36,8 @@ function draw(more: Partial<AppointmentRowProps> = {}) {
       {...more}
     />,
   );
+  // The row draws its buttons once a touch has come down on it.
+  touchSwipeRows();
   const close = jest.spyOn(view.UNSAFE_getByType(Swipeable).instance as Swipeable, 'close');
   return { posted, onPress, close, view, done: () => subscription.unsubscribe() };
 }
@@ -128,6 +131,31 @@ describe('the box', () => {
 });
 
 describe('the swipe buttons', () => {
+  test('are not drawn until a touch comes down on the row; the swipe handler is there before', () => {
+    const view = renderWithProviders(
+      <AppointmentRow
+        index={3}
+        time="9:15"
+        durationMinutes={30}
+        type="appointment"
+        appointmentType="vastaanotto"
+        title="Matti Meikäläinen"
+        calendarRowId="row-1"
+        actions={[action('DELETE_CALENDAR_ENTRY', { color: 'red' })]}
+      />,
+    );
+    expect(screen.queryByTestId('swipe-actions')).toBeNull();
+    expect(view.UNSAFE_getByType(Swipeable).props.renderRightActions).toBeUndefined();
+    const row = screen.getByTestId('appointment-3');
+    // The touch is only heard: it goes on to the row's own handlers.
+    let claimed: unknown;
+    act(() => {
+      claimed = row.props.onStartShouldSetResponderCapture();
+    });
+    expect(claimed).toBe(false);
+    expect(screen.getByTestId('swipe-action-DELETE_CALENDAR_ENTRY')).toBeTruthy();
+  });
+
   test('are one square per action, sliding in, in the colours of their actions', () => {
     draw({
       actions: [

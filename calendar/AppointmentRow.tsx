@@ -148,7 +148,7 @@ function secondLine(description: string | undefined, notes: string | undefined):
 export function AppointmentRow(props: AppointmentRowProps) {
   const { type, durationMinutes, listViewEnabled } = props;
   const [rightActionsOpen, setRightActionsOpen] = useState(false);
-  const { swipeable, handlers, guardPress } = useSwipeablePress();
+  const { swipeable, handlers, guardPress, armed, armOnTouch } = useSwipeablePress();
   const close = useCallback(() => swipeable.current?.close(), [swipeable]);
   const onBoxPress = guardPress(() => props.onPress?.());
 
@@ -166,7 +166,7 @@ export function AppointmentRow(props: AppointmentRowProps) {
     );
 
   return (
-    <OuterContainer testID={`appointment-${props.index}`}>
+    <OuterContainer testID={`appointment-${props.index}`} {...armOnTouch}>
       <Hours
         time={props.time}
         color={props.color}
@@ -181,7 +181,7 @@ export function AppointmentRow(props: AppointmentRowProps) {
         rightThreshold={50}
         overshootRight={false}
         useNativeAnimations
-        renderRightActions={renderRightActions}
+        renderRightActions={armed ? renderRightActions : undefined}
         {...handlers}
         onSwipeableOpenStartDrag={() => {
           handlers.onSwipeableOpenStartDrag();

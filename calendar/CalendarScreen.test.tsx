@@ -15,6 +15,15 @@ import { installRecordingFetch, type RecordedRequest, type Reply } from '@/test/
 import { renderWithProviders } from '@/test/render';
 import { NormalText } from '@/ui/texts';
 import { notificationStream, type InAppNotification } from '@/ui/notificationChannels';
+import { touchSwipeRows } from '@/test/swipeRows';
+import { CallSlotList } from '@/calendar/callRequests/CallSlotList';
+import { MeetingList } from '@/calendar/meetings/MeetingList';
+import { prefetchMonthGrid } from '@/calendar/monthGridLoader';
+
+jest.mock('@/calendar/monthGridLoader', () => ({
+  ...jest.requireActual('@/calendar/monthGridLoader'),
+  prefetchMonthGrid: jest.fn(),
+}));
 
 // 10:00 on Tuesday 5 January 2027 in Helsinki.
 const NOW = new Date('2027-01-05T08:00:00.000Z');
@@ -163,6 +172,7 @@ let bannerSubscription: Subscription;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  jest.mocked(prefetchMonthGrid).mockClear();
   seedStorage({ api_token: 'tok' });
   server = sampleServer();
   banners = [];
@@ -207,6 +217,47 @@ describe('loading a day', () => {
     ).toBe(true);
   });
 
+  test('the call-request and meeting tabs mount when first opened; their titles count before', async () => {
+    await open();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByText('SOITTOPYYNNÖT (1)').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('TAPAAMISET (1)').length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_queryAllByType(MeetingList)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(CallSlotList)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('tab-meetings'));
+    await settle();
+    expect(screen.getByTestId('meetings', hidden)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-callSlots'));
+    await settle();
+    expect(screen.getByTestId('call-slots.not-done', hidden)).toBeTruthy();
+    // Once opened they stay, and follow the loads.
+    fireEvent.press(screen.getByTestId('tab-appointments'));
+    expect(screen.UNSAFE_queryAllByType(MeetingList)).toHaveLength(1);
+  });
+
+  test("the month grid's script is fetched ahead once the first day is drawn, not before", async () => {
+    let release: () => void = () => undefined;
+    server.answer(
+      '/calendar-entry',
+      () =>
+        new Promise<Reply>((resolve) => {
+          release = () => resolve({ body: dayAnswer(TODAY) });
+        }) as unknown as Reply,
+    );
+    await open();
+    await settle(2000);
+    expect(prefetchMonthGrid).not.toHaveBeenCalled();
+    release();
+    await settle();
+    // Not while the rows are being drawn: a second later.
+    expect(prefetchMonthGrid).not.toHaveBeenCalled();
+    await settle(1000);
+    expect(prefetchMonthGrid).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('next-day'));
+    await settle(2000);
+    expect(prefetchMonthGrid).toHaveBeenCalledTimes(1);
+  });
+
   test('the arrows move between days and each day reloads', async () => {
     await open();
     fireEvent.press(screen.getByTestId('next-day'));
@@ -243,6 +294,7 @@ describe('loading a day', () => {
 describe('row actions', () => {
   test('an action without a question posts at once and reloads the day', async () => {
     await open();
+    touchSwipeRows();
     fireEvent.press(screen.getAllByTestId('swipe-action-DELETE_CALENDAR_ENTRY')[1]);
     await settle();
     expect(server.posted('/calendar/actions')).toEqual([
@@ -254,6 +306,7 @@ describe('row actions', () => {
 
   test('an action that wants it is confirmed first', async () => {
     await open();
+    touchSwipeRows();
     fireEvent.press(screen.getByTestId('swipe-action-sidottu'));
     expect(openAlert().title).toBe('Oletko varma?');
     pressAlertButton('Kyllä');
@@ -266,8 +319,10 @@ describe('row actions', () => {
 
   test('deleting a reception asks with the reservation probability; "Ei" sends nothing', async () => {
     await open();
-    const deleteReception = () =>
+    const deleteReception = () => {
+      touchSwipeRows();
       fireEvent.press(screen.getAllByTestId('swipe-action-DELETE_CALENDAR_ENTRY')[0]);
+    };
     deleteReception();
     await settle();
     expect(server.requests.some((r) => r.url.endsWith(`/reservation-probability/${TODAY}-a`))).toBe(
@@ -300,6 +355,7 @@ describe('row actions', () => {
     async ({ error, message }) => {
       server.answer('/calendar/actions', { body: { error } });
       await open();
+      touchSwipeRows();
       fireEvent.press(screen.getAllByTestId('swipe-action-DELETE_CALENDAR_ENTRY')[1]);
       await settle();
       expect(banners).toContainEqual({ message, type: 'error' });
@@ -350,6 +406,7 @@ describe('failures', () => {
   test('after "Peruuta" the arrows and swipes still work', async () => {
     await open();
     server.answer('/calendar/actions', { status: 500, body: 'down' });
+    touchSwipeRows();
     fireEvent.press(screen.getAllByTestId('swipe-action-DELETE_CALENDAR_ENTRY')[1]);
     await settle();
     pressAlertButton('Peruuta');
@@ -357,6 +414,7 @@ describe('failures', () => {
     await settle();
     expect(rowTitles()[0]).toBe(`Asiakas ${TOMORROW}-a`);
     server.answer('/calendar/actions', { body: {} });
+    touchSwipeRows();
     fireEvent.press(screen.getAllByTestId('swipe-action-DELETE_CALENDAR_ENTRY')[1]);
     await settle();
     expect(server.posted('/calendar/actions')).toHaveLength(2);

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { useSubscription } from '@/common/useObservable';
 import { setDefaultTimeZone, type Dayjs } from '@/api/time';
@@ -11,6 +11,7 @@ import { calendarHeaderOptions } from '@/calendar/CalendarHeader';
 import { createCalendarScreenModel, type CalendarState } from '@/calendar/calendarScreenModel';
 import { dateChanges } from '@/calendar/channels';
 import { DatePicker } from '@/calendar/DatePicker';
+import { prefetchMonthGrid } from '@/calendar/monthGridLoader';
 import type { CalendarScreenProps } from '@/navigation/types';
 import { MeetingList } from '@/calendar/meetings/MeetingList';
 import { StravelundView } from '@/ui/layout';
@@ -25,6 +26,8 @@ export type CalendarNavigation = CalendarProps['navigation'];
 type TabKey = 'appointments' | 'callSlots' | 'meetings';
 
 const onDateChange = (day: Dayjs) => dateChanges.next(day);
+
+const MONTH_GRID_PREFETCH_DELAY_MS = 1000;
 
 /**
  * The calendar tab's first screen: the day navigator above three tabs, the day's appointments,
@@ -43,10 +46,23 @@ export function Calendar({ navigation, route }: CalendarProps) {
   const [state, setState] = useState<CalendarState>(model.initialState);
 
   useSubscription(model.patches, (patch) => setState((previous) => ({ ...previous, ...patch })));
-  useEffect(() => {
+  // In the commit of the mount, before the browser paints and before the effects of the tree
+  // below run: the requests leave while the rest of the screen settles.
+  useLayoutEffect(() => {
     setDefaultTimeZone();
     return model.mount();
   }, [model]);
+
+  // The month grid's script comes once the first day is drawn, when the page is idle: a while
+  // after the day's answer, so that it does not hold up the drawing of the rows.
+  const dayDrawn = state.timeBoundCalendarEntries !== undefined;
+  useEffect(() => {
+    if (!dayDrawn) {
+      return undefined;
+    }
+    const timer = setTimeout(prefetchMonthGrid, MONTH_GRID_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dayDrawn]);
 
   const params = route.params;
   useEffect(() => {

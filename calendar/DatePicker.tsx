@@ -82,7 +82,7 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
     const { currentDate, onlyFutureDates, disableLeftArrow, additionalText } = this.props;
     const title = capitalise(inHelsinki(currentDate).locale('fi').format(this.state.titleFormat));
     const shownKey = helsinkiDayKey(currentDate);
-    const isToday = shownKey === helsinkiDayKey(now());
+    const isToday = shownKey === helsinkiDayKey(Date.now());
     return (
       <View style={styles.bar}>
         <TouchableOpacity

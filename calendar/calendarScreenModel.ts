@@ -14,6 +14,7 @@ import {
   of,
   share,
   shareReplay,
+  startWith,
   switchMap,
   take,
   tap,
@@ -415,10 +416,30 @@ export function createCalendarScreenModel(host: CalendarScreenHost) {
     }
   }
 
+  // The state the screen started from, and what has changed since: a screen that subscribes
+  // after `mount` gets what the mount set first, and no extra render when nothing changed.
+  let handedOut: CalendarState | undefined;
+  function changedSinceHandedOut(): Patch | undefined {
+    if (handedOut === undefined) {
+      return state;
+    }
+    const base = handedOut;
+    const changed = Object.fromEntries(
+      Object.entries(state).filter(([key, value]) => !Object.is(base[key as keyof Patch], value)),
+    ) as Patch;
+    return Object.keys(changed).length > 0 ? changed : undefined;
+  }
+
   return {
-    initialState: () => state,
-    /** Every change of the screen state, as partial states. */
-    patches: patches.asObservable(),
+    initialState: () => (handedOut = state),
+    /**
+     * Every change of the screen state, as partial states; a subscriber first gets what changed
+     * since `initialState` was read (a screen subscribes after `mount` has run).
+     */
+    patches: defer(() => {
+      const missed = changedSinceHandedOut();
+      return missed ? patches.pipe(startWith(missed)) : patches;
+    }),
     updateCalendar,
     toggleShowCancelled,
     /** The route parameters as the screen got them from its route. */

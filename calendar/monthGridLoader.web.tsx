@@ -1,19 +1,13 @@
-import { lazy, Suspense } from 'react';
-
-import type { MonthGridProps } from '@/calendar/MonthGrid';
+import { splitModule } from '@/ui/splitModule';
 
 /*
  * The month grid brings moment, lodash and xdate with it, for one modal that most visits never
- * open: a browser fetches it when the modal first opens.
+ * open: a browser fetches it once the day is drawn and the page is idle, or when the modal
+ * first opens.
  */
-const LazyGrid = lazy(() =>
-  import('@/calendar/MonthGrid').then((module) => ({ default: module.MonthGrid })),
-);
+const grid = splitModule(() => import('@/calendar/MonthGrid'));
 
-export function MonthGrid(props: MonthGridProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyGrid {...props} />
-    </Suspense>
-  );
-}
+export const MonthGrid = grid.component((module) => module.MonthGrid, null);
+
+/** Fetches the month grid when the page is next idle; call once the day is drawn. */
+export const prefetchMonthGrid = grid.prefetch;

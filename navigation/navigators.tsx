@@ -7,13 +7,20 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UpdatePage } from '@/app/UpdatePage';
-import { routesHidingTabBar, routeTables } from '@/navigation/routeTable';
-import { registered, Stack, stackOf } from '@/navigation/stacks';
+import { calendarRoutes } from '@/calendar/routes';
+import { tabStackDefaults } from '@/navigation/stackDefaults';
+import { Stack, stackOf } from '@/navigation/stacks';
+import { hidesTabBar, noteTabBarHiding } from '@/navigation/tabBarHiding';
+import {
+  ExaminationStack,
+  ProfileStack,
+  SignatureModal,
+  WorkplaceSurveyStack,
+} from '@/navigation/tabStacks';
 import {
   CalendarTabIcon,
   ExaminationsTabIcon,
@@ -22,44 +29,13 @@ import {
   WorkplaceSurveysTabIcon,
   type TabIconProps,
 } from '@/navigation/TabIcons';
-import { ProfileTabHeaderTitle } from '@/profile/ProfileTabHeaderTitle';
-import { profileRootScreens } from '@/profile/routes';
-import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
-import { GREEN_HEADER } from '@/ui/routeSpec';
 import { t, type TranslationKey } from '@/ui/translations';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
-/** Defaults of the calendar, examinations and workplace-survey stacks. */
-export const tabStackDefaults: StackNavigationOptions = {
-  ...GREEN_HEADER,
-  headerTitleStyle: {
-    fontWeight: dc.fontWeightBold,
-    fontSize: dc.fontNormal,
-    color: dc.colorWhite,
-  },
-  headerTitleAlign: 'center',
-  headerBackTitle: ' ',
-  // The back button shows no text: without a name of its own it is announced by the route's
-  // name or by nothing.
-  headerBackAccessibilityLabel: accessibilityLabels.back,
-  presentation: 'card',
-};
-
-/** Defaults of the profile stack: its title leads to switching the impersonated practitioner. */
-export const profileStackDefaults: StackNavigationOptions = {
-  ...GREEN_HEADER,
-  headerBackTitle: ' ',
-  headerBackAccessibilityLabel: accessibilityLabels.back,
-  headerTitle: () => <ProfileTabHeaderTitle />,
-  presentation: 'card',
-};
-
-const CalendarStack = stackOf(routeTables.calendar, tabStackDefaults);
-const ExaminationStack = stackOf(routeTables.examinations, tabStackDefaults);
-const WorkplaceSurveyStack = stackOf(routeTables.workplaceSurveys, tabStackDefaults);
-const ProfileStack = stackOf(routeTables.profile, profileStackDefaults);
+noteTabBarHiding(calendarRoutes);
+const CalendarStack = stackOf(calendarRoutes, tabStackDefaults);
 
 type TabSpec = {
   name: string;
@@ -100,7 +76,7 @@ const tabBarDefaults = (
     tabBarStyle: [
       // A height of its own replaces the library's, which counts the safe area in.
       { backgroundColor: dc.colorWhite, height: TAB_BAR_HEIGHT + bottomInset },
-      focused !== undefined && routesHidingTabBar.has(focused) ? { display: 'none' } : null,
+      focused !== undefined && hidesTabBar(focused) ? { display: 'none' } : null,
     ],
     tabBarHideOnKeyboard: true,
     animation: 'none',
@@ -179,10 +155,7 @@ export function createRootStack(occupationalHealth: boolean): ComponentType {
           component={UpdatePage}
           options={{ gestureEnabled: false }}
         />
-        <Stack.Screen
-          name="SignatureModal"
-          component={registered(profileRootScreens.SignatureModal)}
-        />
+        <Stack.Screen name="SignatureModal" component={SignatureModal} />
       </Stack.Navigator>
     );
   };

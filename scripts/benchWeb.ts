@@ -5,7 +5,10 @@
  *   - the calendar: answer → drawn for the 25-entry day and the 250-entry days (inside two work
  *     periods, and without any), the rows in the DOM, and the long tasks while scrolling to the end;
  *   - the start: the first onboarding text on a fresh profile, the script (gzip) and the bytes
- *     fetched before it, against the reference app.
+ *     fetched before it, against the reference app;
+ *   - the unlock: the last PIN digit → the day's rows drawn (the PIN screen's two fades apart), the
+ *     month grid's first opening, and the JS heap after a garbage collection on the day against
+ *     the reference app's heap after its first text, in the same interleaved rounds as the start.
  * Prints min/median/max of each figure over the runs and the ratios, and exits non-zero when a goal
  * is missed. `npm run bench:web`; BENCH_RUNS=n sets the runs, BENCH_SKIP_BUILD=1 reuses the builds.
  * A benchmark, not a test: it is not part of the test run.
@@ -15,9 +18,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { HELSINKI_CONTEXT, launchChromium, openWithPin, seedSignIn, WAIT } from '../e2e/harness';
+import { pinPage } from '../e2e/pages/pin';
 import { samplePractitionerTokens } from '../sample-server/practitioners';
 import { buildServer } from '../sample-server/server';
 import { t } from '../ui/translations';
@@ -41,7 +45,16 @@ const GOALS = {
   firstTextScriptGzip: 640 * 1024,
   /** Bytes fetched before the first text against the reference. */
   firstTextBytesRatio: 1.3,
+  /** Last PIN digit → the day's rows drawn, beyond the PIN screen's two fades, ms (median). */
+  unlockBeyondFades: 300,
+  /** The month grid's first opening: press on the day's title → the grid drawn, ms (median). */
+  monthGridFirstOpening: 150,
+  /** JS heap after a garbage collection on the day against the reference's after its text. */
+  heapRatio: 1.4,
 };
+
+/** The PIN screen fades out and in again, a third of a second each, before the day is asked for. */
+const PIN_FADES_MS = (2 * 1000) / 3;
 
 function build(outputDir: string, env: Record<string, string>) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
@@ -95,7 +108,26 @@ function goal(name: string, value: number, limit: number, unit = '') {
 // ---------------------------------------------------------------------------------------------
 // The start
 
-type StartFigures = { firstText: number; scriptGzip: number; bytes: number };
+type StartFigures = {
+  firstText: number;
+  scriptGzip: number;
+  bytes: number;
+  /** The JS heap in use as the first text is drawn, and after a garbage collection then. */
+  heap: number;
+  heapAfterGc: number;
+};
+
+/** The JS heap in use, bytes: as it stands, or after a full garbage collection. */
+async function heapUsed(context: BrowserContext, page: Page, collect: boolean): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  if (collect) {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+  }
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
 
 async function measureStart(
   browser: Browser,
@@ -119,13 +151,95 @@ async function measureStart(
       .map((entry) => ({ name: entry.name, bytes: entry.encodedBodySize }));
     return [{ name: navigation.name, bytes: navigation.encodedBodySize }, ...resources];
   }, firstText);
+  const heap = await heapUsed(context, page, false);
+  const heapAfterGc = await heapUsed(context, page, true);
   await context.close();
   let scriptGzip = 0;
   for (const { name } of fetched.filter((entry) => new URL(entry.name).pathname.endsWith('.js'))) {
     const response = await fetch(name);
     scriptGzip += gzipSync(Buffer.from(await response.arrayBuffer())).length;
   }
-  return { firstText, scriptGzip, bytes: fetched.reduce((sum, entry) => sum + entry.bytes, 0) };
+  return {
+    firstText,
+    scriptGzip,
+    bytes: fetched.reduce((sum, entry) => sum + entry.bytes, 0),
+    heap,
+    heapAfterGc,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The unlock
+
+type UnlockFigures = { unlock: number; monthGrid: number; heap: number };
+
+/** Resolves with performance.now() of the first animation frame on which `selector` matches. */
+async function drawnAt(page: Page, selector: string, pattern?: string): Promise<number> {
+  return page
+    .waitForFunction(
+      ({ selector, pattern }) => {
+        const nodes = Array.from(document.querySelectorAll(selector));
+        const found = nodes.some(
+          (node) => !pattern || new RegExp(pattern).test(node.getAttribute('data-testid') ?? ''),
+        );
+        return found ? performance.now() : false;
+      },
+      { selector, pattern },
+      { polling: 'raf', timeout: WAIT.timeout },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+/**
+ * A professional who signed in earlier opens the app: the PIN screen is drawn and the page has
+ * settled (what the app fetches ahead has arrived, as it has while a person reaches for the
+ * keyboard); then the PIN is typed. From the last digit to the day's rows; then, once the day
+ * has settled, the heap and the month grid's first opening.
+ */
+async function measureUnlock(browser: Browser, baseUrl: string): Promise<UnlockFigures> {
+  const context = await browser.newContext(HELSINKI_CONTEXT);
+  const page = await context.newPage();
+  const [[token]] = [...samplePractitionerTokens()];
+  await seedSignIn(page, token, '123456');
+  await page.goto(baseUrl);
+  const pin = pinPage(page);
+  await pin.input.waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  await pin.input.pressSequentially('12345');
+  await page.evaluate(() => {
+    const marks = window as unknown as { benchLastDigit?: number };
+    document.addEventListener(
+      'input',
+      (event) => {
+        if ((event.target as HTMLInputElement).value?.length === 6) {
+          marks.benchLastDigit ??= performance.now();
+        }
+      },
+      true,
+    );
+  });
+  await pin.input.press('6');
+  const rowsAt = await drawnAt(page, '[data-testid^="appointment-"]', ROW.source);
+  const lastDigit = await page.evaluate(
+    () => (window as unknown as { benchLastDigit: number }).benchLastDigit,
+  );
+  // The day settles: its later answers arrive and what it fetches ahead when idle has come.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const heap = await heapUsed(context, page, true);
+  const title = page.getByTestId('date-picker-title');
+  await page.evaluate(() => {
+    const marks = window as unknown as { benchGridPress?: number };
+    document.addEventListener('click', () => (marks.benchGridPress ??= performance.now()), true);
+  });
+  await title.click();
+  const gridAt = await drawnAt(page, '[data-testid="date-picker-grid"]');
+  const pressed = await page.evaluate(
+    () => (window as unknown as { benchGridPress: number }).benchGridPress,
+  );
+  await context.close();
+  return { unlock: rowsAt - lastDigit, monthGrid: gridAt - pressed, heap };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -296,12 +410,14 @@ async function main() {
       goal(`longest task scrolling ${name}`, Math.max(0, ...tasks), GOALS.longTask, 'ms');
     }
 
-    console.log(`\nThe start (${RUNS} runs, fresh profile)`);
+    console.log(`\nThe start and the unlock (${RUNS} runs, fresh profiles, interleaved)`);
     const ours: StartFigures[] = [];
     const theirs: StartFigures[] = [];
+    const unlocks: UnlockFigures[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       ours.push(await measureStart(browser, appUrl, t('welcome').toUpperCase()));
       theirs.push(await measureStart(browser, referenceUrl, REFERENCE_TEXT));
+      unlocks.push(await measureUnlock(browser, appUrl));
     }
     const first = report(
       'first onboarding text',
@@ -341,6 +457,43 @@ async function main() {
       GOALS.firstTextBytesRatio,
       '×',
     );
+
+    const unlock = report(
+      'unlock: last PIN digit → the day drawn',
+      unlocks.map((f) => f.unlock),
+      'ms',
+    );
+    console.log(`  of which the PIN screen's two fades: ${format(PIN_FADES_MS, 'ms')}`);
+    report(
+      '  beyond the fades',
+      unlocks.map((f) => f.unlock - PIN_FADES_MS),
+      'ms',
+    );
+    const grid = report(
+      "month grid's first opening",
+      unlocks.map((f) => f.monthGrid),
+      'ms',
+    );
+    const heap = report(
+      'JS heap after GC on the day',
+      unlocks.map((f) => f.heap),
+      'KB',
+    );
+    // Like with like: the reference's heap after a garbage collection too. As its text is drawn
+    // it still holds its start's garbage (printed for comparison only).
+    const heapRef = report(
+      '  reference, after GC at its first text',
+      theirs.map((f) => f.heapAfterGc),
+      'KB',
+    );
+    report(
+      '  reference, as its first text is drawn',
+      theirs.map((f) => f.heap),
+      'KB',
+    );
+    goal('unlock beyond the fades', unlock.median - PIN_FADES_MS, GOALS.unlockBeyondFades, 'ms');
+    goal("month grid's first opening", grid.median, GOALS.monthGridFirstOpening, 'ms');
+    goal('heap on the day / reference', heap.median / heapRef.median, GOALS.heapRatio, '×');
   } finally {
     await browser.close();
     await app.close();

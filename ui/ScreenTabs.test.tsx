@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
@@ -27,4 +28,26 @@ test('the first tab opens at first; a press on a title opens its tab; titles are
     selected: true,
   });
   expect(screen.getByTestId('scene.second')).toBeTruthy();
+});
+
+test('a tab that was never opened has not mounted its scene; once opened it stays mounted', () => {
+  jest.useFakeTimers();
+  const mounted: Key[] = [];
+  function Scene({ name }: { name: Key }) {
+    useEffect(() => {
+      mounted.push(name);
+    }, [name]);
+    return <Text testID={`scene.${name}`}>{name}</Text>;
+  }
+  renderWithProviders(<ScreenTabs tabs={TABS} renderScene={(key) => <Scene name={key} />} />);
+  act(() => jest.runOnlyPendingTimers());
+  expect(mounted).toEqual(['first']);
+  expect(screen.queryByTestId('scene.second', { includeHiddenElements: true })).toBeNull();
+  // The title of the tab not yet shown reads what it is given, count included.
+  within(screen.getByTestId('tabs.second')).getAllByText('KUITATUT (2)');
+  fireEvent.press(screen.getByTestId('tabs.second'));
+  fireEvent.press(screen.getByTestId('tabs.first'));
+  expect(mounted).toEqual(['first', 'second']);
+  expect(screen.getByTestId('scene.second', { includeHiddenElements: true })).toBeTruthy();
+  jest.useRealTimers();
 });

@@ -17,7 +17,9 @@ export type ScreenTabsProps<K extends string> = {
 /**
  * The tabs inside a screen, below its header: titles in capitals on a white bar that scrolls
  * when they do not fit, green when active. A tab opens by a press on its title, never by a swipe
- * across the scene; the first tab is open at first.
+ * across the scene; the first tab is open at first. A tab's scene mounts when its tab is first
+ * opened (and stays mounted after): the titles, counts included, come from `tabs` and show at
+ * once.
  */
 export function ScreenTabs<K extends string>({ tabs, renderScene }: ScreenTabsProps<K>) {
   const [index, setIndex] = useState(0);
@@ -36,6 +38,7 @@ export function ScreenTabs<K extends string>({ tabs, renderScene }: ScreenTabsPr
         onIndexChange={setIndex}
         renderScene={({ route }) => renderScene(route.key)}
         swipeEnabled={false}
+        lazy
         commonOptions={{ labelStyle: tabBarTextStyle }}
         options={options}
         initialLayout={{ width: dc.displayWidth }}

@@ -7,6 +7,7 @@ import type { CalendarEntry, CalendarEntryActionRequest } from '@/api/calendarTy
 import { renderWithProviders } from '@/test/render';
 
 import { CallSlotList } from './CallSlotList';
+import { touchSwipeRows } from '@/test/swipeRows';
 
 function call(id: string, extra: Partial<CalendarEntry> = {}): CalendarEntry {
   return {
@@ -104,6 +105,7 @@ test("the free row's Peru posts the deletion at once; the booked row's is grey a
   const freeRow = within(screen.getByTestId('call-slots.free'));
   const bookedRow = within(screen.getByTestId('call-slots.not-done'));
 
+  touchSwipeRows();
   fireEvent.press(bookedRow.getByTestId('swipe-action-DELETE_CALENDAR_ENTRY'));
   expect(requests).toEqual([]);
 

@@ -8,6 +8,7 @@ import type { CalendarEntryActionRequest, Meeting } from '@/api/calendarTypes';
 import { renderWithProviders } from '@/test/render';
 
 import { MeetingList } from './MeetingList';
+import { touchSwipeRows } from '@/test/swipeRows';
 
 function meeting(extra: Partial<Meeting> = {}): Meeting {
   return {
@@ -122,6 +123,7 @@ describe("a row's Peru", () => {
   `('acts through applyAction on $id for $ids, without asking', async ({ ids, id }) => {
     const { requests, stop } = posted();
     await draw([meeting(ids)]);
+    touchSwipeRows();
     fireEvent.press(screen.getByTestId('swipe-action-DELETE_CALENDAR_ENTRY'));
     expect(requests).toHaveLength(1);
     const { apiFunction, ...request } = requests[0];
@@ -133,6 +135,7 @@ describe("a row's Peru", () => {
   test('is grey and sends nothing for a meeting without either id', async () => {
     const { requests, stop } = posted();
     await draw([meeting({ meeting_id: undefined })]);
+    touchSwipeRows();
     fireEvent.press(screen.getByTestId('swipe-action-DELETE_CALENDAR_ENTRY'));
     expect(requests).toEqual([]);
     stop();
