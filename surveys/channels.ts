@@ -23,8 +23,14 @@ export const deleteSurveyActionResponse = new Subject<void>();
 /** Reloads the survey list. */
 export const refreshSurveyList = new Subject<void>();
 
-/** The new-survey form's "addSurvey" actions, which the list posts. */
-export const newSurveyActions = new Subject<SurveyAction>();
+/**
+ * A new-survey form's "addSurvey" action, which the list posts; `settle` learns whether the
+ * survey was created, so that the form stays open with its choices when it was not.
+ */
+export type NewSurveyRequest = { action: SurveyAction; settle: (created: boolean) => void };
+
+/** The new-survey form's requests, which the list posts. */
+export const newSurveyActions = new Subject<NewSurveyRequest>();
 
 /** The list's practitioner, once known. */
 export const surveyListPractitionerIds = new Subject<ServerId>();

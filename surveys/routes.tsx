@@ -5,7 +5,7 @@ import type {
   SurveyTitle,
   WorkplaceSurvey,
 } from '@/api/surveyRecords';
-import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
+import type { OnSurveyAction, OnUploadMediaAction, SurveyAction } from '@/surveys/actionTypes';
 import { WorkplaceSurveyDetail } from '@/surveys/detail/WorkplaceSurveyDetail';
 import { WorkplaceSurveyTitle } from '@/surveys/titles/WorkplaceSurveyTitle';
 import { WorkplaceSurveyCompany } from '@/surveys/editors/WorkplaceSurveyCompany';
@@ -43,7 +43,11 @@ import type {
 } from '@/surveys/assessments/routeParams';
 import { centred, none, titled, twoLine, type RouteSpec } from '@/ui/routeSpec';
 
-export type WorkplaceSurveyNewSurveyParams = { title: string; onAction: OnSurveyAction };
+export type WorkplaceSurveyNewSurveyParams = {
+  title: string;
+  /** Hands the "addSurvey" action over; resolves with whether the survey was created. */
+  onAction: (action: SurveyAction) => Promise<boolean>;
+};
 
 export type WorkplaceSurveyDetailParams = {
   title: string;
