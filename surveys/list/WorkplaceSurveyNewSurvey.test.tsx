@@ -47,6 +47,9 @@ beforeEach(() => {
   });
 });
 
+/** Going back runs the stack's transition to its end. */
+const transition = () => act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+
 const flush = async () => {
   for (let i = 0; i < 3; i += 1) {
     await act(async () => undefined);
@@ -123,6 +126,7 @@ test('a company presets its own location, another company clears it; saved once 
     fireEvent.press(save);
   });
   await flush();
+  await transition();
   expect(onAction).toHaveBeenCalledTimes(1);
   expect(onAction).toHaveBeenCalledWith({
     action: 'addSurvey',
@@ -135,6 +139,7 @@ test('a created survey closes the form', async () => {
   await chooseAll();
   fireEvent.press(screen.getByTestId('survey.new.save'));
   await flush();
+  await transition();
   expect(screen.queryByTestId('survey.new.save')).toBeNull();
   expect(screen.getByTestId('list')).toBeTruthy();
 });
@@ -151,6 +156,7 @@ test('a survey that was not created keeps the form and its choices, and can be s
   expect(screen.getByText('Suomi')).toBeTruthy();
   fireEvent.press(screen.getByTestId('survey.new.save'));
   await flush();
+  await transition();
   expect(onAction.mock.calls.map(([action]) => action)).toEqual([
     expect.objectContaining({ survey: expect.objectContaining({ companyId: 1234567 }) }),
     expect.objectContaining({ survey: expect.objectContaining({ companyId: 1234567 }) }),
