@@ -81,9 +81,15 @@ beforeEach(() => {
 });
 afterEach(() => bannerSubscription.unsubscribe());
 
+// Fake timers let the stack's transitions run to their end inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 const flush = async () => {
   for (let i = 0; i < 4; i += 1) {
-    await act(async () => undefined);
+    await act(async () => jest.runOnlyPendingTimers());
   }
 };
 const count = (end: string) => server.requests.filter((r) => r.url.endsWith(end)).length;
@@ -243,7 +249,7 @@ describe('delete', () => {
     await showDetail();
     await pressDelete();
     // Going back waits a turn of the event loop and then the stack's transition.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await act(async () => jest.advanceTimersByTime(1000));
     await flush();
     subscription.unsubscribe();
     expect(posted()).toEqual([
@@ -252,6 +258,18 @@ describe('delete', () => {
     expect(deletions).toHaveLength(1);
     expect(screen.getByTestId('list')).toBeTruthy();
     expect(screen.queryByTestId('survey.tab.basicInfo')).toBeNull();
+  });
+
+  test('"Poista" on two questions before any render posts one deletion', async () => {
+    await showDetail();
+    fireEvent.press(screen.getByTestId('remove'));
+    fireEvent.press(screen.getByTestId('remove'));
+    act(() => {
+      pressAlertButton('Poista');
+      pressAlertButton('Poista');
+    });
+    await flush();
+    expect(posted()).toHaveLength(1);
   });
 
   test('a refused delete shows the reason and stays on the survey', async () => {
@@ -409,8 +427,8 @@ describe('two details open at once', () => {
     // The survey beneath is still mounted, only hidden from assistive technology.
     expect(screen.getAllByTestId(/^Yhteenveto /, { includeHiddenElements: true })).toHaveLength(2);
     const top = screen.getByTestId('Yhteenveto 502');
+    // The field commits its text a second after the last change.
     fireEvent.changeText(top, 'Melua');
-    fireEvent(top, 'blur');
     await flush();
     expect(posted()).toEqual([
       expect.objectContaining({ surveyId: 502, qstId: 112, answer: { text: 'Melua' } }),
