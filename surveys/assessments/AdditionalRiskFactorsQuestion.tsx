@@ -106,6 +106,7 @@ export function RiskFactorRow(props: RiskFactorRowProps) {
               navigation={navigation}
               question={question}
               answer={riskFactor}
+              chosenOptId={riskFactor.optId}
               settings={settings}
               onFindingCreated={handleOnFindingCreated}
               onAction={handleOnAction}

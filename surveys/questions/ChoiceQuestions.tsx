@@ -25,6 +25,7 @@ export function SwitchQuestion({ question, onAction }: QuestionComponentProps) {
         <TitleLabel style={styles.text}>{question.question}</TitleLabel>
         <Switch
           testID={question.question}
+          accessibilityLabel={question.question}
           value={switchEnabled}
           onValueChange={(value) => {
             onAction({
