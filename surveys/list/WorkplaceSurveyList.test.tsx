@@ -59,7 +59,13 @@ beforeEach(() => {
   });
 });
 
-const flush = () => act(async () => undefined);
+// Fake timers let the stack's transitions run to their end inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+const flush = () => act(async () => jest.runOnlyPendingTimers());
 
 /** Hands an action over as the new-survey form does; resolves with whether it was created. */
 const create = (action: SurveyAction) =>

@@ -47,12 +47,19 @@ beforeEach(() => {
   });
 });
 
+// Fake timers let the stack's transitions run to their end inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 /** Going back runs the stack's transition to its end. */
-const transition = () => act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+const transition = () => act(async () => jest.advanceTimersByTime(1000));
 
 const flush = async () => {
   for (let i = 0; i < 3; i += 1) {
-    await act(async () => undefined);
+    await act(async () => jest.runOnlyPendingTimers());
   }
 };
 
