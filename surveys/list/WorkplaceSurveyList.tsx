@@ -65,6 +65,7 @@ export function WorkplaceSurveyList({ navigation }: Props) {
   // The posting of new surveys lives as long as the screen: a failed load leaves it working. A
   // newer create supersedes the answer of one still pending, so one save opens one survey.
   useEffect(() => {
+    let opening: ReturnType<typeof setTimeout> | undefined;
     const subscription = newSurveyActions
       .pipe(
         switchMap(({ action, settle }: NewSurveyRequest) => {
@@ -92,12 +93,22 @@ export function WorkplaceSurveyList({ navigation }: Props) {
           return;
         }
         settle(true);
-        if (answer.survey) {
-          open(answer.survey, nameWithId(answer.survey.company, answer.survey.companyId));
+        const created = answer.survey;
+        if (created) {
+          // After the form has gone back (it does so as soon as it is told), so that the new
+          // survey opens on top of the list rather than beside a form that is leaving.
+          clearTimeout(opening);
+          opening = setTimeout(
+            () => open(created, nameWithId(created.company, created.companyId)),
+            0,
+          );
         }
         accepted.next();
       });
-    return () => subscription.unsubscribe();
+    return () => {
+      clearTimeout(opening);
+      subscription.unsubscribe();
+    };
   }, [open, accepted]);
 
   useEffect(() => {
