@@ -8,7 +8,13 @@ import { TrafficLightsQuestion } from '@/surveys/assessments/TrafficLightsQuesti
 import { questionActionResponse } from '@/surveys/channels';
 import { renderWithProviders } from '@/test/render';
 
-const flush = () => act(async () => undefined);
+// Fake timers let the stack's transitions run to their end inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+const flush = () => act(async () => jest.runOnlyPendingTimers());
 
 const lights = (more: Partial<SurveyQuestion> = {}): SurveyQuestion => ({
   qstId: 7,
@@ -197,36 +203,31 @@ describe('StatusIcon', () => {
 });
 
 test('a finding row draws itself again 100 ms after the screen above it went back', async () => {
-  jest.useFakeTimers();
-  try {
-    const finding = { finId: 1, findingType: 'finding', text: 'Ennen', media: [{ mediaGuid: 1 }] };
-    renderQuestion(TrafficLightsQuestion, lights({ findings: [finding] }), [
-      'WorkplaceSurveyFinding',
-    ]);
-    await act(async () => jest.runOnlyPendingTimers());
-    fireEvent.press(screen.getByTestId('assessment.question.toggle'));
-    fireEvent.press(screen.getByTestId('assessment.findingRow.open'));
-    await act(async () => jest.runOnlyPendingTimers());
-    // A photo stored while the editor was open, written into the shared record.
-    finding.media.push({ mediaGuid: 2 });
-    const log = jest.mocked(devConsole.log);
-    log.mockClear();
-    const returned = () => log.mock.calls.some(([line]) => String(line).startsWith('FindingRow'));
-    fireEvent.press(screen.getByLabelText(/back/));
-    // The return is told once the stack has taken the back press; the 100 ms count from then.
-    for (let step = 0; step < 100 && !returned(); step += 1) {
-      await act(async () => jest.advanceTimersByTime(1));
-    }
-    expect(returned()).toBe(true);
-    const photos = () =>
-      screen.getByTestId('assessment.findingRow.photoCount', { includeHiddenElements: true }).props
-        .children as number;
-    await act(async () => jest.advanceTimersByTime(99));
-    expect(photos()).toBe(1);
+  const finding = { finId: 1, findingType: 'finding', text: 'Ennen', media: [{ mediaGuid: 1 }] };
+  renderQuestion(TrafficLightsQuestion, lights({ findings: [finding] }), [
+    'WorkplaceSurveyFinding',
+  ]);
+  await act(async () => jest.runOnlyPendingTimers());
+  fireEvent.press(screen.getByTestId('assessment.question.toggle'));
+  fireEvent.press(screen.getByTestId('assessment.findingRow.open'));
+  await act(async () => jest.runOnlyPendingTimers());
+  // A photo stored while the editor was open, written into the shared record.
+  finding.media.push({ mediaGuid: 2 });
+  const log = jest.mocked(devConsole.log);
+  log.mockClear();
+  const returned = () => log.mock.calls.some(([line]) => String(line).startsWith('FindingRow'));
+  fireEvent.press(screen.getByLabelText(/back/));
+  // The return is told once the stack has taken the back press; the 100 ms count from then.
+  for (let step = 0; step < 100 && !returned(); step += 1) {
     await act(async () => jest.advanceTimersByTime(1));
-    expect(photos()).toBe(2);
-    await act(async () => jest.runOnlyPendingTimers());
-  } finally {
-    jest.useRealTimers();
   }
+  expect(returned()).toBe(true);
+  const photos = () =>
+    screen.getByTestId('assessment.findingRow.photoCount', { includeHiddenElements: true }).props
+      .children as number;
+  await act(async () => jest.advanceTimersByTime(99));
+  expect(photos()).toBe(1);
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(photos()).toBe(2);
+  await act(async () => jest.runOnlyPendingTimers());
 });
