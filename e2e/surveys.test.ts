@@ -155,6 +155,35 @@ test('an action the server refuses shows its reason and gives way to the saved s
   });
 });
 
+test('the legend names the comment and skip cells; a chosen radio button leads to its findings', async () => {
+  await withSurveys(async ({ page }) => {
+    const surveys = surveysPage(page);
+    await surveys.row(501).click();
+    await surveys.findingsTab.click();
+    await surveys.title(10).click();
+    await page.getByText('Sisäilmassa ongelmia').last().waitFor(WAIT);
+
+    await surveys.legendButton.click();
+    await page.getByText('Lisää havainto kysymykseen', { exact: true }).last().waitFor(WAIT);
+    await page.getByText('Ohita kysymys, jos se ei koske työpaikkaa').last().waitFor(WAIT);
+    await page.getByTestId('assessment.legend.comment-alt-lines').last().waitFor(WAIT);
+    await shot(page, 'legend');
+    await backButton(page).click();
+
+    // The findings link shows under the radio button only once it is chosen.
+    await surveys.findingsLink.waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('Sisäilmassa ongelmia').last().click();
+    await received((action) => action.qstId === 204 && action.action === 'addAnswer');
+    await surveys.findingsLink.click();
+    await page.getByText('Ei vielä havaintoja').last().waitFor(WAIT);
+    await surveys.addFinding.click();
+    const created = await received((action) => action.action === 'addFinding');
+    assert.equal(created.qstId, 204);
+    await page.getByText('Uusi havainto', { exact: true }).last().waitFor(WAIT);
+    await shot(page, 'radio-findings');
+  });
+});
+
 test('a findings title is skipped by a swipe and restored; the survey is deleted after the question', async () => {
   await withSurveys(async ({ page }) => {
     const surveys = surveysPage(page);

@@ -54,6 +54,9 @@ export const SURVEY_SETTINGS = {
         { optId: 1, text: 'Kunnossa' },
         { optId: 2, text: 'Seurattava' },
         { optId: 3, text: 'Vaatii toimenpiteitä' },
+        // The answer bar's comment and skip cells, as the legend explains them.
+        { optId: -100, text: 'Lisää havainto kysymykseen' },
+        { optId: -200, text: 'Ohita kysymys, jos se ei koske työpaikkaa' },
       ],
     },
     {
@@ -244,6 +247,9 @@ export function findingsTitles() {
             { qstId: 201, qstTypeId: 2, question: 'Melu', findings: [] },
             { qstId: 202, qstTypeId: 6, question: 'Valaistus' },
             check(203, 'Tärinä', { canAddFinding: true }),
+            // A chosen radio button that takes findings shows the findings link under it.
+            radio(204, 'Sisäilmassa ongelmia', { canAddFinding: true }),
+            radio(205, 'Sisäilma kunnossa'),
           ],
         },
         {

@@ -10,6 +10,8 @@ import {
   type ActionAnswer,
 } from '@/surveys/actionProtocol';
 import type { SurveyAction } from '@/surveys/actionTypes';
+import { companySaveAction, participantSaveAction } from '@/surveys/editors/editorActions';
+import { checkboxAction, radiobuttonAction } from '@/surveys/questions/choice';
 import { seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
 import { notificationStream, type InAppNotification } from '@/ui/notificationChannels';
@@ -36,6 +38,33 @@ describe('the request of an action of the detail', () => {
     await postSurveyRequest(surveyActionRequest(77, 501, action as SurveyAction));
     const request = server.requests.find((r) => r.url.endsWith('/workplace-survey-action'));
     expect(JSON.parse(request!.body!)).toEqual(body);
+  });
+});
+
+describe('what the server receives as ansId', () => {
+  const unanswered = { qstId: 9, question: 'Melu' };
+  // An action that has the member without a value sends none; one without the member sends null.
+  test.each`
+    case                        | action                                                                             | ansId
+    ${'an unanswered checkbox'} | ${checkboxAction({ ...unanswered, qstTypeId: 1 })}                                 | ${'absent'}
+    ${'an unanswered radio'}    | ${radiobuttonAction({ ...unanswered, qstTypeId: 14 })}                             | ${'absent'}
+    ${'a new participant'}      | ${participantSaveAction({ qstId: 3, qstTypeId: 8 }, undefined, 'Nimi', 'Tehtävä')} | ${'absent'}
+    ${'a new company'}          | ${companySaveAction({ qstId: 1, qstTypeId: 19 }, { companyId: 55 })}               | ${'absent'}
+    ${'an answered checkbox'}   | ${checkboxAction({ ...unanswered, qstTypeId: 1, answer: { ansId: 6, optId: 4 } })} | ${6}
+    ${'a changed company'}      | ${companySaveAction({ qstId: 1, qstTypeId: 19, ansId: 2 }, { companyId: 56 })}     | ${2}
+    ${'a text answer'}          | ${{ action: 'addAnswer', qstId: 9, qstTypeId: 4, answer: { text: 'Hei' } }}        | ${null}
+    ${'a title skip'}           | ${{ action: 'skip', ttlId: 31 }}                                                   | ${null}
+  `('$case: $ansId', async ({ action, ansId }) => {
+    server.reply({ body: {} });
+    await postSurveyRequest(surveyActionRequest(77, 501, action as SurveyAction));
+    const request = server.requests.find((r) => r.url.endsWith('/workplace-survey-action'));
+    const body = JSON.parse(request!.body!) as Record<string, unknown>;
+    if (ansId === 'absent') {
+      expect(body).not.toHaveProperty('ansId');
+      expect(body.answer).not.toHaveProperty('ansId');
+    } else {
+      expect(body.ansId).toBe(ansId);
+    }
   });
 });
 

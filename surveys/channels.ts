@@ -3,12 +3,12 @@ import { Subject } from 'rxjs';
 import type { ServerId } from '@/api/practitionerApi';
 import type { MediaUploadResult, SurveyActionResponse } from '@/api/surveyRecords';
 import type { SurveyAction } from '@/api/surveyApi';
-import type { MediaUpload } from '@/surveys/actionTypes';
 
 /*
- * The workplace-survey channels. The survey detail owns the first seven: it posts the actions
- * handed up from its two tabs and broadcasts every answer; the survey list owns the last three.
- * None of them replays: a screen that subscribes late misses what came before.
+ * The process-wide workplace-survey channels. The survey detail broadcasts its answers on the
+ * first three (the inputs it posts from are its own, see `detail/detailChannels.ts`); the survey
+ * list owns the next three. None of them replays: a screen that subscribes late misses what came
+ * before.
  */
 
 /** Every answer to an action of the detail's two tabs, error answers included. */
@@ -20,23 +20,17 @@ export const uploadMediaActionResponse = new Subject<MediaUploadResult[]>();
 /** The deletion of a survey was answered. */
 export const deleteSurveyActionResponse = new Subject<void>();
 
-/** Actions raised under the basic-information tab. */
-export const basicInfoQuestionActions = new Subject<SurveyAction>();
-
-/** Actions raised under the findings tab. */
-export const titlesQuestionActions = new Subject<SurveyAction>();
-
-/** Photos handed up from the findings tab. */
-export const uploadMediaActions = new Subject<MediaUpload[]>();
-
-/** The detail's practitioner, once known. */
-export const surveyDetailPractitionerIds = new Subject<ServerId>();
-
 /** Reloads the survey list. */
 export const refreshSurveyList = new Subject<void>();
 
-/** The new-survey form's "addSurvey" actions, which the list posts. */
-export const newSurveyActions = new Subject<SurveyAction>();
+/**
+ * A new-survey form's "addSurvey" action, which the list posts; `settle` learns whether the
+ * survey was created, so that the form stays open with its choices when it was not.
+ */
+export type NewSurveyRequest = { action: SurveyAction; settle: (created: boolean) => void };
+
+/** The new-survey form's requests, which the list posts. */
+export const newSurveyActions = new Subject<NewSurveyRequest>();
 
 /** The list's practitioner, once known. */
 export const surveyListPractitionerIds = new Subject<ServerId>();

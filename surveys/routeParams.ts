@@ -12,7 +12,7 @@ import type {
   SurveyTitles,
   WorkplaceSurvey,
 } from '@/api/surveyRecords';
-import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
+import type { OnSurveyAction, OnUploadMediaAction, SurveyAction } from '@/surveys/actionTypes';
 import type {
   ConclusionEntry,
   ConclusionTitle,
@@ -45,7 +45,11 @@ export type UsedMethodsPickerParams = {
   selectionChanged(selection: MethodSelection, isSelected: boolean): void;
 };
 
-export type WorkplaceSurveyNewSurveyParams = { title: string; onAction: OnSurveyAction };
+export type WorkplaceSurveyNewSurveyParams = {
+  title: string;
+  /** Hands the "addSurvey" action over; resolves with whether the survey was created. */
+  onAction: (action: SurveyAction) => Promise<boolean>;
+};
 
 export type WorkplaceSurveyDetailParams = {
   title: string;

@@ -33,28 +33,43 @@ export function Probe({ route }: { route: RouteProp<ParamListBase> }) {
 
 const Stack = createStackNavigator<ParamListBase>();
 
+/** The screen beneath the first one when a test needs one to go back to. */
+const BENEATH = 'TestScreenBeneath';
+
+function Beneath() {
+  return <NormalText testID="beneath">beneath</NormalText>;
+}
+
 /**
  * The survey stack with its route table's headers: the named routes draw their real screens,
- * every other route the probe. The first route opens with `params`.
+ * every other route the probe. The first route opens with `params`; with `beneath` it lies on
+ * a plain screen, so that a screen that goes back has somewhere to go.
  */
 export function SurveyStack({
   first,
   params,
   real = [],
   extra = {},
+  beneath = false,
 }: {
   first: string;
   params?: object;
   real?: string[];
   extra?: Record<string, ComponentType<never>>;
+  beneath?: boolean;
 }) {
   const routes = workplaceSurveyRoutes.filter(
     (route) => route.name === first || real.includes(route.name),
   );
   const others = workplaceSurveyRoutes.filter((route) => !routes.includes(route));
   return (
-    <NavigationContainer>
+    <NavigationContainer
+      initialState={
+        beneath ? { index: 1, routes: [{ name: BENEATH }, { name: first, params }] } : undefined
+      }
+    >
       <Stack.Navigator initialRouteName={first}>
+        {beneath ? <Stack.Screen name={BENEATH} component={Beneath} /> : null}
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

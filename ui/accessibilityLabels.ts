@@ -5,7 +5,12 @@ import { t } from '@/ui/translations';
  * their own. A control with visible text is named by that text.
  */
 export const accessibilityLabels = {
+  addFinding: 'Lisää havainto',
+  answerAlmostOk: 'Lähes kunnossa',
+  answerNotOk: 'Ei kunnossa',
+  answerOk: 'Kunnossa',
   back: 'Takaisin',
+  moreDetails: 'Lisätiedot',
   close: 'Sulje',
   lateInfo: t('late_info_navi_title'),
   toggleCancelled: 'Perutut ja siirretyt',

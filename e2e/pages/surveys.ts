@@ -33,6 +33,12 @@ export function surveysPage(page: Page) {
     findingsList: page.getByTestId('survey.findings.list'),
     /** A findings title's row, which opens it, by its id. */
     title: (id: number) => page.getByTestId(`survey.title.open.${id}`),
+    /** The open title's header button that shows the answer legend. */
+    legendButton: page.getByTestId('survey.title.info').last(),
+    /** The findings link under a chosen question that takes findings. */
+    findingsLink: page.getByTestId('assessment.findingsLink.open').last(),
+    /** The findings screen's "+", which asks the server for a new finding. */
+    addFinding: page.getByTestId('assessment.findings.add').last(),
     /** Opens the tab from the tab bar and waits for the list. */
     async open() {
       await page.getByTestId('tab.workplaceSurveys').click(WAIT);

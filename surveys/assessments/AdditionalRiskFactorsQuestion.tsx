@@ -24,6 +24,7 @@ import { formRiskFactorsArray } from '@/surveys/assessments/riskFactors';
 import type { AssessmentQuestionProps, SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { StatusIcon } from '@/surveys/assessments/StatusIcon';
 import { useRedrawOnReturn } from '@/surveys/assessments/useReturnFocus';
+import { usePendingCreation } from '@/surveys/assessments/pendingCreation';
 import { questionActionResponse } from '@/surveys/channels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
@@ -105,6 +106,7 @@ export function RiskFactorRow(props: RiskFactorRowProps) {
               navigation={navigation}
               question={question}
               answer={riskFactor}
+              chosenOptId={riskFactor.optId}
               settings={settings}
               onFindingCreated={handleOnFindingCreated}
               onAction={handleOnAction}
@@ -139,15 +141,21 @@ export function AdditionalRiskFactorsQuestion(props: AssessmentQuestionProps) {
   const [question] = useState(props.question);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useRedrawOnReturn(navigation, 'AdditionalRiskFactors will focus back -> force updating');
+  // One new factor at a time, so one press opens one editor.
+  const creation = usePendingCreation();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const subscription = questionActionResponse.subscribe((reply: SurveyActionResponse) => {
+      if (reply?.error && creation.waiting()) {
+        creation.answered();
+      }
       // Only the answer to an "addAnswer" of this question names a new factor.
       if (reply?.action !== 'addAnswer' || !hasId(reply.ansId) || reply.qstId !== question.qstId) {
         redraw();
         return;
       }
+      creation.answered();
       devConsole.log(`got action response with ansId ${String(reply.ansId)}`);
       const factors = formRiskFactorsArray(question);
       if (factors.some((factor) => factor.ansId === reply.ansId)) {
@@ -174,15 +182,19 @@ export function AdditionalRiskFactorsQuestion(props: AssessmentQuestionProps) {
       clearTimeout(timer);
       subscription.unsubscribe();
     };
-  }, [question, navigation, onAction, onUploadMediaAction, settings]);
+  }, [question, navigation, onAction, onUploadMediaAction, settings, creation]);
 
-  const add = () =>
-    onAction({
+  const add = () => {
+    const action = {
       action: 'addAnswer',
       qstId: question.qstId,
       qstTypeId: question.qstTypeId,
       answer: { text: '' },
-    });
+    };
+    if (creation.start(action)) {
+      onAction(action);
+    }
+  };
 
   return (
     <View style={styles.block} testID={`assessment.question.${String(question.qstId)}`}>

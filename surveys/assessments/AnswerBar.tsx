@@ -12,6 +12,7 @@ import {
 } from '@/surveys/assessments/answerActions';
 import { findingSubtitle } from '@/surveys/assessments/findingMerge';
 import type { FindingPieceProps, OnFindingCreated } from '@/surveys/assessments/routeParams';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon, type GeneralIconName, type GeneralIconProps } from '@/ui/icons';
 import { CommonText } from '@/ui/texts';
@@ -25,6 +26,10 @@ export type ActionIconButtonProps = {
   iconStyle?: StyleProp<TextStyle>;
   onPress: () => void;
   testID?: string;
+  /** The cell shows a glyph only: this names it for assistive technology. */
+  accessibilityLabel: string;
+  /** The answer the question has now. */
+  selected?: boolean;
 };
 
 /** One light or comment cell of an answer bar; the cells of a bar share its width. */
@@ -37,10 +42,14 @@ export function ActionIconButton({
   iconStyle,
   onPress,
   testID,
+  accessibilityLabel,
+  selected = false,
 }: ActionIconButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected }}
       testID={testID}
       onPress={onPress}
       style={styles.cell}
@@ -99,10 +108,13 @@ export function EditAnswerButton({ skipText, onPress }: { skipText: string; onPr
 export function LightCells({
   withNeutral,
   testIDPrefix,
+  chosen,
   onAnswer,
 }: {
   withNeutral: boolean;
   testIDPrefix?: string;
+  /** The option answered now, announced as the selected cell. */
+  chosen?: number | null;
   onAnswer: (optId: number) => void;
 }) {
   const idOf = (light: string) =>
@@ -116,6 +128,8 @@ export function LightCells({
         iconName="check"
         iconSize={size}
         iconColor={dc.colorGreen}
+        accessibilityLabel={accessibilityLabels.answerOk}
+        selected={chosen === OPTION_OK}
         onPress={() => onAnswer(OPTION_OK)}
       />
       {withNeutral ? (
@@ -125,6 +139,8 @@ export function LightCells({
           iconName="minus"
           iconSize={size}
           iconColor={dc.colorActionAlmostOkYellow}
+          accessibilityLabel={accessibilityLabels.answerAlmostOk}
+          selected={chosen === OPTION_NEUTRAL}
           onPress={() => onAnswer(OPTION_NEUTRAL)}
         />
       ) : null}
@@ -134,6 +150,8 @@ export function LightCells({
         iconName="times"
         iconSize={size}
         iconColor={dc.colorActionNotOkRed}
+        accessibilityLabel={accessibilityLabels.answerNotOk}
+        selected={chosen === OPTION_NOT_OK}
         onPress={() => onAnswer(OPTION_NOT_OK)}
       />
     </>
@@ -143,6 +161,8 @@ export function LightCells({
 export type TrafficLightsAnswerBarProps = FindingPieceProps & {
   onFindingCreated?: OnFindingCreated;
   onEditAnswerPressed?: () => void;
+  /** The option answered now (the risk factor's, else the question's). */
+  chosenOptId?: number | null;
 };
 
 function AnswerBar({
@@ -154,6 +174,7 @@ function AnswerBar({
   onUploadMediaAction,
   onFindingCreated,
   onEditAnswerPressed,
+  chosenOptId,
 }: TrafficLightsAnswerBarProps) {
   const id = question.question ?? '';
   const withNeutral =
@@ -180,7 +201,12 @@ function AnswerBar({
 
   return (
     <View style={styles.bar}>
-      <LightCells withNeutral={withNeutral} testIDPrefix={id} onAnswer={answerWith} />
+      <LightCells
+        withNeutral={withNeutral}
+        testIDPrefix={id}
+        chosen={question.isSkipped ? undefined : chosenOptId}
+        onAnswer={answerWith}
+      />
       <ActionIconButton
         testID={`${id}-comment`}
         backgroundColor={dc.colorActionAddCommentAppleGreen}
@@ -188,6 +214,7 @@ function AnswerBar({
         iconSize={dc.buttonIconSizeSmall}
         iconColor={dc.colorLightBlack}
         iconStyle={styles.commentGlyph}
+        accessibilityLabel={accessibilityLabels.addFinding}
         onPress={comment}
       />
       {answer ? (
@@ -205,12 +232,14 @@ function AnswerBar({
 }
 
 /**
- * The answer bar redraws only when the skip flag of its question changes: the press handlers
- * read the question record when pressed, so other changes need no redraw.
+ * The answer bar redraws only when the skip flag of its question or the answered option
+ * changes: the press handlers read the question record when pressed, so other changes need no
+ * redraw.
  */
 export const TrafficLightsAnswerBar = memo(
   AnswerBar,
   (previous, next) =>
+    previous.chosenOptId === next.chosenOptId &&
     !(
       previous.question &&
       next.question &&

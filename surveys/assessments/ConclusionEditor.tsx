@@ -91,16 +91,21 @@ export function ConclusionEditor({ navigation, route }: Props) {
     subtitle,
     ttlId,
   } = route.params;
-  const [conclusion, setConclusion] = useState(route.params.conclusion);
-  // The latest record at once, for a pick that follows a blur in the same moment.
-  const current = useRef(conclusion);
+  // The conclusion list's entry is the one record of this conclusion: the follow-up-action
+  // screens add and remove its action points in place, and the list takes in every change sent.
+  // The editor keeps only its own changes, laid over that record whenever it is read, so that
+  // what it sends always carries the action points the record holds at that moment.
+  const owner = route.params.conclusion;
+  const [edits, setEdits] = useState<Partial<ConclusionEntry>>({});
+  // The latest changes at once, for a pick that follows a blur in the same moment.
+  const latest = useRef(edits);
+  const conclusion: ConclusionEntry = { ...owner, ...edits };
   useRedrawOnReturn(navigation, 'Conclusion will focus back -> force updating');
 
   const updateConclusion = (change: Partial<ConclusionEntry>, silent: boolean) => {
-    const before = current.current;
-    const next = { ...before, ...change };
-    current.current = next;
-    setConclusion(next);
+    const before: ConclusionEntry = { ...owner, ...latest.current };
+    latest.current = { ...latest.current, ...change };
+    setEdits(latest.current);
     if (!silent) {
       onAction(updateConclusionAction(before, change, ttlId));
     }
@@ -180,14 +185,14 @@ export function ConclusionEditor({ navigation, route }: Props) {
         placeholder="Kirjoita johtopäätös"
         textValue={conclusion.text}
         onChangeText={(text) => updateConclusion({ text }, true)}
-        onBlur={() => updateConclusion({ text: current.current.text ?? '' }, false)}
+        onBlur={() => updateConclusion({ text: latest.current.text ?? owner.text ?? '' }, false)}
       />
       <Hr indented />
       {conclusionTitle?.disableActionPoints ? null : (
         <>
           <ActionPointsLinkRow
             navigation={navigation}
-            conclusion={conclusion}
+            conclusion={owner}
             subtitle={findingTitle?.name}
             settings={settings}
             onAction={onAction}

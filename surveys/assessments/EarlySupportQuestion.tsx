@@ -7,6 +7,7 @@ import { OPTION_NOT_OK, OPTION_OK, optionAnswerAction } from '@/surveys/assessme
 import { QuestionHead, useExpandedRow } from '@/surveys/assessments/blocks';
 import type { AssessmentQuestionProps } from '@/surveys/assessments/routeParams';
 import { openQuestionTitles } from '@/surveys/titles/openQuestionTitles';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { Hr } from '@/ui/layout';
@@ -67,6 +68,8 @@ export function EarlySupportQuestion({
             iconName="check"
             iconSize={size}
             iconColor={dc.colorGreen}
+            accessibilityLabel={accessibilityLabels.answerOk}
+            selected={answer?.optId === OPTION_OK}
             onPress={() => answerWith(OPTION_OK)}
           />
           <ActionIconButton
@@ -75,6 +78,8 @@ export function EarlySupportQuestion({
             iconName="close"
             iconSize={size}
             iconColor={dc.colorActionNotOkRed}
+            accessibilityLabel={accessibilityLabels.answerNotOk}
+            selected={answer?.optId === OPTION_NOT_OK}
             onPress={() => answerWith(OPTION_NOT_OK)}
           />
           <ActionIconButton
@@ -83,6 +88,7 @@ export function EarlySupportQuestion({
             iconName="comment"
             iconSize={size}
             iconColor={dc.colorGray}
+            accessibilityLabel={accessibilityLabels.moreDetails}
             onPress={comment}
           />
         </View>

@@ -14,7 +14,13 @@ jest.mock('@/api/logging', () => ({
   logInfo: jest.fn(),
 }));
 
-const flush = () => act(async () => undefined);
+// Fake timers let the stack's transitions run to their end inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+const flush = () => act(async () => jest.runOnlyPendingTimers());
 const question = { qstId: 7, qstTypeId: 2, question: 'Melu', findingGuide: 'Kirjaa sijainti.' };
 
 function renderEditor(finding?: SurveyFinding, settings: SurveySettings | undefined = SETTINGS) {
@@ -24,6 +30,7 @@ function renderEditor(finding?: SurveyFinding, settings: SurveySettings | undefi
   const view = renderWithProviders(
     <SurveyStack
       first="WorkplaceSurveyFinding"
+      beneath
       params={{
         title: finding ? 'Havainto' : 'Uusi havainto',
         subtitle: 'Melu',
@@ -105,4 +112,20 @@ test('delete: "Peruuta" sends nothing, "Poista" sends the deletion once', async 
   expect(onAction.mock.calls).toEqual([
     [{ action: 'deleteFinding', ansId: 10, qstId: 7, qstTypeId: 2, finId: 5 }],
   ]);
+});
+
+test('"Poista" on two questions before any render sends one deletion', async () => {
+  const { onAction } = renderEditor(
+    { finId: 5, ansId: 10, findingType: 'finding', text: 'x' },
+    undefined,
+  );
+  await flush();
+  fireEvent.press(screen.getByTestId('remove-finding'));
+  fireEvent.press(screen.getByTestId('remove-finding'));
+  act(() => {
+    pressAlertButton('Poista');
+    pressAlertButton('Poista');
+  });
+  await flush();
+  expect(onAction).toHaveBeenCalledTimes(1);
 });

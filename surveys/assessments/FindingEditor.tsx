@@ -80,6 +80,10 @@ export default function FindingEditor({ navigation, route }: Props) {
           text: 'Poista',
           style: 'destructive',
           onPress: () => {
+            // Two questions may be open when the trash was pressed twice: one deletion only.
+            if (deleted.current) {
+              return;
+            }
             deleted.current = true;
             session.discard();
             route.params.onAction(deleteFindingAction(question, session.finding, answer));

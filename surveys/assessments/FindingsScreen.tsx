@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 
 import { devConsole } from '@/api/devConsole';
 import type { SurveyActionResponse, SurveyFinding } from '@/api/surveyRecords';
@@ -8,6 +8,7 @@ import { questionActionResponse } from '@/surveys/channels';
 import { FindingRow } from '@/surveys/assessments/FindingList';
 import { addFindingAction } from '@/surveys/assessments/findingEditorSession';
 import { findingSubtitle, hasId, listedFindings } from '@/surveys/assessments/findingMerge';
+import { usePendingCreation } from '@/surveys/assessments/pendingCreation';
 import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { EmptyListScreen } from '@/surveys/assessments/blocks';
@@ -25,8 +26,8 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
   const [question] = useState(route.params.question);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // Only the answer to this screen's own "+" opens an editor: another editor's "addFinding"
-  // for the same question must not.
-  const awaitingCreation = useRef(0);
+  // for the same question must not. One "+" at a time, so one press opens one editor.
+  const creation = usePendingCreation();
 
   const handleUpdate = useCallback(
     (action: SurveyAction) => {
@@ -36,9 +37,11 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
   );
 
   const add = useCallback(() => {
-    awaitingCreation.current += 1;
-    onAction(addFindingAction(question, answer));
-  }, [onAction, question, answer]);
+    const action = addFindingAction(question, answer);
+    if (creation.start(action)) {
+      onAction(action);
+    }
+  }, [onAction, question, answer, creation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -56,10 +59,13 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
 
   useEffect(() => {
     const subscription = questionActionResponse.subscribe((reply: SurveyActionResponse) => {
+      if (reply?.error && creation.waiting()) {
+        creation.answered();
+      }
       const answersOwnAdd =
         reply?.action === 'addFinding' &&
         hasId(reply.finId) &&
-        awaitingCreation.current > 0 &&
+        creation.waiting() &&
         (!hasId(reply.qstId) || reply.qstId === question.qstId);
       if (!answersOwnAdd) {
         redraw();
@@ -69,7 +75,7 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
       if (question.findings?.some((finding) => finding.finId === reply.finId)) {
         return;
       }
-      awaitingCreation.current -= 1;
+      creation.answered();
       const created: SurveyFinding = {
         finId: reply.finId,
         ansId: answer?.ansId,
@@ -93,7 +99,7 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
       });
     });
     return () => subscription.unsubscribe();
-  }, [question, answer, settings, onAction, onUploadMediaAction, navigation]);
+  }, [question, answer, settings, onAction, onUploadMediaAction, navigation, creation]);
 
   const findings = listedFindings(question, answer);
   if (findings.length === 0) {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
+import { singleAnswerOf } from '@/api/surveyAnswers';
 import type { SurveyQuestion } from '@/api/surveyRecords';
 import type { SurveyAction } from '@/surveys/actionTypes';
 import { LightCells, SkipButton } from '@/surveys/assessments/AnswerBar';
@@ -78,7 +79,11 @@ export function LinkWithTrafficLightsQuestion({
           <AnswerGuide guide={question.answerGuide} />
           <View style={styles.panel}>
             <View style={styles.lights}>
-              <LightCells withNeutral onAnswer={answerWith} />
+              <LightCells
+                withNeutral
+                chosen={question.isSkipped ? undefined : singleAnswerOf(question)?.optId}
+                onAnswer={answerWith}
+              />
               {question.isSkipped ? null : (
                 <SkipButton
                   skipText="Ohita"

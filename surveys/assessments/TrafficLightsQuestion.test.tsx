@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { devConsole } from '@/api/devConsole';
 import type { SurveyQuestion } from '@/api/surveyRecords';
 import { StatusIcon } from '@/surveys/assessments/StatusIcon';
 import { openedParams, renderQuestion } from '@/surveys/assessments/testHarness';
@@ -7,7 +8,13 @@ import { TrafficLightsQuestion } from '@/surveys/assessments/TrafficLightsQuesti
 import { questionActionResponse } from '@/surveys/channels';
 import { renderWithProviders } from '@/test/render';
 
-const flush = () => act(async () => undefined);
+// Fake timers let the stack's transitions run to their end inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+const flush = () => act(async () => jest.runOnlyPendingTimers());
 
 const lights = (more: Partial<SurveyQuestion> = {}): SurveyQuestion => ({
   qstId: 7,
@@ -69,6 +76,45 @@ describe('the answer bar of a traffic-light question', () => {
     const params = openedParams(screen.getByTestId('opened.WorkplaceSurveyFinding').props.children);
     expect(params).toMatchObject({ title: 'Uusi havainto', subtitle: 'Melu', onAction: 'fn' });
     expect(params).not.toHaveProperty('finding');
+  });
+});
+
+describe('the cells for assistive technology', () => {
+  test.each`
+    qstTypeId | answer          | selected
+    ${2}      | ${undefined}    | ${[]}
+    ${2}      | ${{ optId: 1 }} | ${['Kunnossa']}
+    ${2}      | ${{ optId: 2 }} | ${['Lähes kunnossa']}
+    ${6}      | ${{ optId: 3 }} | ${['Ei kunnossa']}
+  `(
+    'type $qstTypeId answered $answer: named, $selected selected',
+    async ({ qstTypeId, answer, selected }) => {
+      await expanded(lights({ qstTypeId, answer }));
+      const names =
+        qstTypeId === 2
+          ? ['Kunnossa', 'Lähes kunnossa', 'Ei kunnossa', 'Lisää havainto']
+          : ['Kunnossa', 'Ei kunnossa', 'Lisää havainto'];
+      for (const name of names) {
+        expect(screen.getByLabelText(name)).toBeTruthy();
+      }
+      expect(
+        screen
+          .queryAllByRole('button', { selected: true })
+          .map((cell) => cell.props.accessibilityLabel as string),
+      ).toEqual(selected);
+    },
+  );
+
+  test('a pressed light is announced as selected at once, the one before no longer', async () => {
+    await expanded(lights({ answer: { ansId: 3, optId: 1 } }));
+    fireEvent.press(screen.getByLabelText('Ei kunnossa'));
+    expect(screen.getByLabelText('Ei kunnossa')).toBeSelected();
+    expect(screen.getByLabelText('Kunnossa')).not.toBeSelected();
+  });
+
+  test('a skipped question has no selected light', async () => {
+    await expanded(lights({ answer: { ansId: 3, optId: 1 }, isSkipped: true }));
+    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
   });
 });
 
@@ -157,16 +203,31 @@ describe('StatusIcon', () => {
 });
 
 test('a finding row draws itself again 100 ms after the screen above it went back', async () => {
-  const question = lights({ findings: [{ finId: 1, findingType: 'finding', text: 'Ennen' }] });
-  renderQuestion(TrafficLightsQuestion, question, ['WorkplaceSurveyFinding']);
-  await flush();
+  const finding = { finId: 1, findingType: 'finding', text: 'Ennen', media: [{ mediaGuid: 1 }] };
+  renderQuestion(TrafficLightsQuestion, lights({ findings: [finding] }), [
+    'WorkplaceSurveyFinding',
+  ]);
+  await act(async () => jest.runOnlyPendingTimers());
   fireEvent.press(screen.getByTestId('assessment.question.toggle'));
   fireEvent.press(screen.getByTestId('assessment.findingRow.open'));
-  await flush();
-  (question.findings ?? [])[0].text = 'Jälkeen';
+  await act(async () => jest.runOnlyPendingTimers());
+  // A photo stored while the editor was open, written into the shared record.
+  finding.media.push({ mediaGuid: 2 });
+  const log = jest.mocked(devConsole.log);
+  log.mockClear();
+  const returned = () => log.mock.calls.some(([line]) => String(line).startsWith('FindingRow'));
   fireEvent.press(screen.getByLabelText(/back/));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-  expect(screen.queryByText('Jälkeen', { includeHiddenElements: true })).toBeNull();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
-  expect(screen.getByText('Jälkeen', { includeHiddenElements: true })).toBeTruthy();
+  // The return is told once the stack has taken the back press; the 100 ms count from then.
+  for (let step = 0; step < 100 && !returned(); step += 1) {
+    await act(async () => jest.advanceTimersByTime(1));
+  }
+  expect(returned()).toBe(true);
+  const photos = () =>
+    screen.getByTestId('assessment.findingRow.photoCount', { includeHiddenElements: true }).props
+      .children as number;
+  await act(async () => jest.advanceTimersByTime(99));
+  expect(photos()).toBe(1);
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(photos()).toBe(2);
+  await act(async () => jest.runOnlyPendingTimers());
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { singleAnswerOf } from '@/api/surveyAnswers';
 import { TrafficLightsAnswerBar } from '@/surveys/assessments/AnswerBar';
 import { AnswerGuide, QuestionHead, useExpandedRow } from '@/surveys/assessments/blocks';
 import { FindingRows, useFindingMerges } from '@/surveys/assessments/FindingList';
@@ -36,6 +37,7 @@ export function TrafficLightsQuestion(props: AssessmentQuestionProps) {
           <TrafficLightsAnswerBar
             navigation={navigation}
             question={question}
+            chosenOptId={singleAnswerOf(question)?.optId}
             settings={settings}
             onFindingCreated={handleOnFindingCreated}
             onAction={handleOnAction}

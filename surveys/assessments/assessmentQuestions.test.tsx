@@ -96,11 +96,20 @@ describe('the additional risk factors', () => {
 });
 
 describe('the risk-factor editor', () => {
+  // The editor goes back when it saves or deletes: it lies on a screen, and fake timers let the
+  // stack's transition run to its end inside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   function renderOpenEditor(riskFactor: { ansId?: number; text?: string; optId?: number }) {
     const onAction = jest.fn();
     renderWithProviders(
       <SurveyStack
         first="WorkplaceSurveyRiskFactor"
+        beneath
         params={{
           title: 'Tekijä',
           riskFactor,

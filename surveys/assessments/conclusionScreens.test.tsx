@@ -9,7 +9,13 @@ import { openAlert, pressAlertButton } from '@/test/alerts';
 import { confirmDateTimePicker } from '@/test/dateTimePicker';
 import { renderWithProviders } from '@/test/render';
 
-const flush = () => act(async () => undefined);
+// Fake timers let every stack transition run to its end inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+const flush = () => act(async () => jest.runOnlyPendingTimers());
 const opened = (route: string) =>
   openedParams(screen.getByTestId(`opened.${route}`).props.children);
 
@@ -144,6 +150,7 @@ describe('the conclusion editor', () => {
     renderWithProviders(
       <SurveyStack
         first="WorkplaceSurveyConclusion"
+        beneath
         real={['WorkplaceSurveyActionPointList', 'WorkplaceSurveyActionPoint']}
         params={{
           title: 'Johtopäätös',
@@ -162,43 +169,38 @@ describe('the conclusion editor', () => {
   }
 
   test('a new conclusion: its category, an open finding-title row, text sent 1000 ms after typing', async () => {
-    jest.useFakeTimers();
-    try {
-      const onAction = renderEditor({
+    const onAction = renderEditor({
+      conId: 5,
+      ttlId: 100,
+      conclusionCategoryTitleId: 1,
+      text: '',
+      riskFactorId: 0,
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Työympäristö')).toBeTruthy();
+    expect(
+      screen.getByTestId('assessment.conclusion.findingTitle').props.accessibilityState,
+    ).toEqual({
+      disabled: false,
+    });
+    expect(screen.getByTestId('assessment.actionPoints.count').props.children).toBe(0);
+    fireEvent.changeText(screen.getByTestId('Johtopäätös'), 'Melua vähennettävä');
+    expect(onAction).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onAction).toHaveBeenCalledWith({
+      action: 'updateConclusion',
+      conId: 5,
+      conclusionCategoryTitleId: 1,
+      ttlId: undefined,
+      conclusion: {
         conId: 5,
         ttlId: 100,
         conclusionCategoryTitleId: 1,
-        text: '',
+        text: 'Melua vähennettävä',
         riskFactorId: 0,
-      });
-      await act(async () => jest.runOnlyPendingTimers());
-      expect(screen.getByText('Työympäristö')).toBeTruthy();
-      expect(
-        screen.getByTestId('assessment.conclusion.findingTitle').props.accessibilityState,
-      ).toEqual({
-        disabled: false,
-      });
-      expect(screen.getByTestId('assessment.actionPoints.count').props.children).toBe(0);
-      fireEvent.changeText(screen.getByTestId('Johtopäätös'), 'Melua vähennettävä');
-      expect(onAction).not.toHaveBeenCalled();
-      await act(async () => jest.advanceTimersByTime(1000));
-      expect(onAction).toHaveBeenCalledWith({
-        action: 'updateConclusion',
-        conId: 5,
-        conclusionCategoryTitleId: 1,
-        ttlId: undefined,
-        conclusion: {
-          conId: 5,
-          ttlId: 100,
-          conclusionCategoryTitleId: 1,
-          text: 'Melua vähennettävä',
-          riskFactorId: 0,
-          subconclusionTitle: null,
-        },
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+        subconclusionTitle: null,
+      },
+    });
   });
 
   test('a conclusion tied to a finding title cannot be tied to another', async () => {
@@ -227,6 +229,39 @@ describe('the conclusion editor', () => {
     await act(async () => pressAlertButton('Poista'));
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(onAction).toHaveBeenCalledWith({ action: 'deleteConclusion', conId: 5, ttlId: 20 });
+  });
+
+  test('a follow-up action added while the text commit is pending is in every later update', async () => {
+    const conclusion: ConclusionEntry = { conId: 5, ttlId: 20, conclusionCategoryTitleId: 1 };
+    const onAction = renderEditor(conclusion, { ttlId: 20 });
+    await act(async () => jest.runOnlyPendingTimers());
+    const field = () => screen.getByTestId('Johtopäätös', { includeHiddenElements: true });
+    fireEvent.changeText(field(), 'Melua');
+    fireEvent.press(screen.getByTestId('assessment.actionPoints.open'));
+    await act(async () => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByTestId('assessment.actionPoints.add'));
+    // The text's commit goes out before the server has answered "+".
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () =>
+      questionActionResponse.next({ action: 'addActionPoint', actionPointId: 70, conId: 5 }),
+    );
+    await act(async () => jest.runOnlyPendingTimers());
+    fireEvent.changeText(field(), 'Melua vähennettävä');
+    await act(async () => jest.advanceTimersByTime(1000));
+    const updates = onAction.mock.calls
+      .map(([action]) => action as { action: string; conclusion?: ConclusionEntry })
+      .filter((action) => action.action === 'updateConclusion');
+    expect(updates.map((update) => update.conclusion?.text)).toEqual([
+      'Melua',
+      'Melua vähennettävä',
+    ]);
+    expect(updates[1].conclusion?.actionPoints).toEqual([
+      expect.objectContaining({ actionPointId: 70, conId: 5 }),
+    ]);
+    expect(
+      screen.getByTestId('assessment.actionPoints.count', { includeHiddenElements: true }).props
+        .children,
+    ).toBe(1);
   });
 
   test('follow-up actions: "+" and its answer add one and open it; a picked day goes at once; a deletion goes up', async () => {

@@ -19,7 +19,13 @@ jest.mock('@/api/logging', () => ({
   logInfo: jest.fn(),
 }));
 
-const flush = () => act(async () => undefined);
+// Fake timers let the stack's transitions run to their end inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+const flush = () => act(async () => jest.runOnlyPendingTimers());
 
 const findingsQuestion = (more: Partial<SurveyQuestion> = {}): SurveyQuestion => ({
   qstId: 17,

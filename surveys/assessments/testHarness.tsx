@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import type { SurveyQuestion, SurveySettings } from '@/api/surveyRecords';
 import type { MediaUpload, SurveyAction } from '@/surveys/actionTypes';
@@ -31,7 +31,9 @@ export function renderQuestion(
   const uploads: MediaUpload[][] = [];
   const onAction = jest.fn((action: SurveyAction) => actions.push(action));
   const onUploadMediaAction = jest.fn((items: MediaUpload[]) => uploads.push(items));
-  function Host({ navigation }: { navigation: SurveyNavigation }) {
+  // Memoised: the stack's own redraws (a transition, a focus change) do not reach the question,
+  // so what it shows changes only when it redraws itself.
+  const Host = memo(function Host({ navigation }: { navigation: SurveyNavigation }) {
     return (
       <Component
         question={question}
@@ -42,7 +44,7 @@ export function renderQuestion(
         navigation={navigation}
       />
     );
-  }
+  });
   const view = renderWithProviders(
     <SurveyStack
       first="WorkplaceSurveyList"

@@ -3,18 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import type { MediaUpload, SurveyAction } from '@/surveys/actionTypes';
 import {
-  basicInfoQuestionActions,
   deleteSurveyActionResponse,
   questionActionResponse,
   refreshSurveyList,
   surveyActionFailed,
-  titlesQuestionActions,
   uploadMediaActionResponse,
-  uploadMediaActions,
 } from '@/surveys/channels';
 import type { SurveyNavigation } from '@/surveys/navigationTypes';
 import { SurveyStack } from '@/surveys/testFixtures';
+import { FindingsTabTitles } from '@/surveys/titles/FindingsTabTitles';
+import { SurveyBasicInfoTab } from '@/surveys/titles/SurveyBasicInfoTab';
 import { openAlert, pressAlertButton } from '@/test/alerts';
 import { seedStorage } from '@/test/memoryStorage';
 import {
@@ -81,9 +81,15 @@ beforeEach(() => {
 });
 afterEach(() => bannerSubscription.unsubscribe());
 
+// Fake timers let the stack's transitions run to their end inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 const flush = async () => {
   for (let i = 0; i < 4; i += 1) {
-    await act(async () => undefined);
+    await act(async () => jest.runOnlyPendingTimers());
   }
 };
 const count = (end: string) => server.requests.filter((r) => r.url.endsWith(end)).length;
@@ -91,6 +97,22 @@ const posted = () =>
   server.requests
     .filter((r) => r.url.endsWith('/workplace-survey-action'))
     .map((r) => JSON.parse(r.body!) as Record<string, unknown>);
+
+// What the tab bodies hand up, as they hand it: through the callbacks the detail gave them.
+const basicInfoTab = () =>
+  screen.UNSAFE_getByType(SurveyBasicInfoTab).props as { onAction: (a: SurveyAction) => void };
+const basicInfoQuestionActions = {
+  next: (action: SurveyAction) => basicInfoTab().onAction(action),
+};
+const findingsTab = () =>
+  screen.UNSAFE_getByType(FindingsTabTitles).props as {
+    onAction: (action: SurveyAction) => void;
+    onUploadMediaAction: (items: MediaUpload[]) => void;
+  };
+const titlesQuestionActions = { next: (action: SurveyAction) => findingsTab().onAction(action) };
+const uploadMediaActions = {
+  next: (items: MediaUpload[]) => findingsTab().onUploadMediaAction(items),
+};
 
 function Opener() {
   const navigation = useNavigation<SurveyNavigation>();
@@ -227,7 +249,7 @@ describe('delete', () => {
     await showDetail();
     await pressDelete();
     // Going back waits a turn of the event loop and then the stack's transition.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await act(async () => jest.advanceTimersByTime(1000));
     await flush();
     subscription.unsubscribe();
     expect(posted()).toEqual([
@@ -236,6 +258,18 @@ describe('delete', () => {
     expect(deletions).toHaveLength(1);
     expect(screen.getByTestId('list')).toBeTruthy();
     expect(screen.queryByTestId('survey.tab.basicInfo')).toBeNull();
+  });
+
+  test('"Poista" on two questions before any render posts one deletion', async () => {
+    await showDetail();
+    fireEvent.press(screen.getByTestId('remove'));
+    fireEvent.press(screen.getByTestId('remove'));
+    act(() => {
+      pressAlertButton('Poista');
+      pressAlertButton('Poista');
+    });
+    await flush();
+    expect(posted()).toHaveLength(1);
   });
 
   test('a refused delete shows the reason and stays on the survey', async () => {
@@ -253,28 +287,30 @@ describe('delete', () => {
   });
 });
 
+test('after a failed reload and "Peruuta" the loading view stays and actions are still posted', async () => {
+  await showDetail();
+  // What a participant editor opened from the tab holds while the detail reloads beneath it.
+  const { onAction } = basicInfoTab();
+  answers['/workplace-survey-basic-info'] = () => ({ status: 500, body: 'down' });
+  await act(async () =>
+    onAction({ action: 'addAnswer', qstId: 3, qstTypeId: 8, answer: { name: 'A', title: 'B' } }),
+  );
+  await flush();
+  expect(openAlert().title).toBe('Jotain meni pieleen.');
+  pressAlertButton('Peruuta');
+  await act(async () =>
+    onAction({ action: 'addAnswer', qstId: 112, qstTypeId: 4, answer: { text: 'x' } }),
+  );
+  await flush();
+  expect(posted().map((body) => body.qstId)).toEqual([3, 112]);
+  expect(screen.queryByTestId('survey.tab.basicInfo')).toBeNull();
+});
+
 describe('a failed load', () => {
   beforeEach(() => {
     let failures = 1;
     answers['/workplace-survey-settings'] = () =>
       failures-- > 0 ? { status: 500, body: 'down' } : { body: {} };
-  });
-
-  test('after "Peruuta" the loading view stays and actions are still posted', async () => {
-    await showDetail();
-    expect(openAlert().title).toBe('Jotain meni pieleen.');
-    pressAlertButton('Peruuta');
-    await act(async () =>
-      basicInfoQuestionActions.next({
-        action: 'addAnswer',
-        qstId: 112,
-        qstTypeId: 4,
-        answer: { text: 'x' },
-      }),
-    );
-    await flush();
-    expect(posted()).toHaveLength(1);
-    expect(screen.queryByTestId('survey.tab.basicInfo')).toBeNull();
   });
 
   test('"Yritä uudelleen" runs the three loads again', async () => {
@@ -335,4 +371,67 @@ test('a failed upload shows the banner, reloads nothing, and the next upload goe
   );
   await flush();
   expect(count('/workplace-survey-upload-media')).toBe(2);
+});
+
+describe('two details open at once', () => {
+  const second = { surveyId: 502, company: 'Kauppa Oy', companyId: 66 };
+
+  let list: SurveyNavigation | undefined;
+  function TwoOpener() {
+    const navigation = useNavigation<SurveyNavigation>();
+    useEffect(() => {
+      list = navigation;
+      navigation.push('WorkplaceSurveyDetail', { title: 'Rakennus Oy', workplaceSurvey: SURVEY });
+    }, [navigation]);
+    return <Text testID="list">list</Text>;
+  }
+
+  beforeEach(() => {
+    // Each survey's summary question is named by its survey, so the field pressed tells which.
+    answers['/workplace-survey-basic-info'] = (request) => ({
+      body: {
+        titles: [
+          {
+            titles: [
+              {
+                ttlId: 1,
+                title: 'Yhteenveto',
+                questions: [
+                  {
+                    qstId: 112,
+                    qstTypeId: 4,
+                    question: `Yhteenveto ${String(request.headers?.surveyid)}`,
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    });
+  });
+
+  test('an answer typed on the top survey is posted once, for that survey', async () => {
+    renderWithProviders(
+      <SurveyStack
+        first="WorkplaceSurveyList"
+        real={['WorkplaceSurveyDetail']}
+        extra={{ WorkplaceSurveyList: TwoOpener }}
+      />,
+    );
+    await flush();
+    await act(async () =>
+      list?.push('WorkplaceSurveyDetail', { title: 'Kauppa Oy', workplaceSurvey: second }),
+    );
+    await flush();
+    // The survey beneath is still mounted, only hidden from assistive technology.
+    expect(screen.getAllByTestId(/^Yhteenveto /, { includeHiddenElements: true })).toHaveLength(2);
+    const top = screen.getByTestId('Yhteenveto 502');
+    // The field commits its text a second after the last change.
+    fireEvent.changeText(top, 'Melua');
+    await flush();
+    expect(posted()).toEqual([
+      expect.objectContaining({ surveyId: 502, qstId: 112, answer: { text: 'Melua' } }),
+    ]);
+  });
 });

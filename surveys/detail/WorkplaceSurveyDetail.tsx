@@ -26,17 +26,14 @@ import {
 } from '@/surveys/actionProtocol';
 import type { MediaUpload, SurveyAction } from '@/surveys/actionTypes';
 import {
-  basicInfoQuestionActions,
   deleteSurveyActionResponse,
   questionActionResponse,
   refreshSurveyList,
-  surveyDetailPractitionerIds,
-  titlesQuestionActions,
   surveyActionFailed,
   uploadMediaActionResponse,
-  uploadMediaActions,
 } from '@/surveys/channels';
 import { companyTitleOf } from '@/surveys/detail/companyTitle';
+import { createSurveyDetailChannels } from '@/surveys/detail/detailChannels';
 import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
 import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { FindingsTabTitles } from '@/surveys/titles/FindingsTabTitles';
@@ -98,6 +95,13 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
     all: new Subject<ServerId>(),
   }));
   const [attempt, setAttempt] = useState(0);
+  // This screen's own inputs: the tabs and the screens they open post here, nowhere else.
+  const [channels] = useState(createSurveyDetailChannels);
+  const [inputs] = useState(() => ({
+    basicInfo: (action: SurveyAction) => channels.basicInfoQuestionActions.next(action),
+    titles: (action: SurveyAction) => channels.titlesQuestionActions.next(action),
+    upload: (items: MediaUpload[]) => channels.uploadMediaActions.next(items),
+  }));
 
   useEffect(() => {
     basicInfoLoading.current = state.workplaceSurveyBasicInfoLoading;
@@ -129,7 +133,7 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
           }
         }),
       );
-    const upload = uploadMediaActions.pipe(
+    const upload = channels.uploadMediaActions.pipe(
       mergeMap((items: MediaUpload[]) => {
         logDebug('uploading media');
         const complete = items.map((item) => ({
@@ -165,12 +169,12 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
       }),
     );
     const subscription = merge(
-      channel(basicInfoQuestionActions, 'basicInfo'),
-      channel(titlesQuestionActions, 'findings'),
+      channel(channels.basicInfoQuestionActions, 'basicInfo'),
+      channel(channels.titlesQuestionActions, 'findings'),
       upload,
     ).subscribe();
     return () => subscription.unsubscribe();
-  }, [surveyId, reloads]);
+  }, [surveyId, reloads, channels]);
 
   // The loads: the practitioner starts all three; the reload triggers start one each. A failure
   // ends them and opens the error dialog, whose retry sets them up anew.
@@ -180,7 +184,7 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
       componentErrorHandler(error);
     };
     const known = merge(
-      surveyDetailPractitionerIds.pipe(tap((id) => (practitionerId.current = id))),
+      channels.surveyDetailPractitionerIds.pipe(tap((id) => (practitionerId.current = id))),
       reloads.all,
     );
     const id = () => practitionerId.current ?? '';
@@ -230,14 +234,14 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
     });
     if (practitionerId.current === null) {
       fetchSurveyPractitionerId().then(
-        (practitioner) => surveyDetailPractitionerIds.next(practitioner),
+        (practitioner) => channels.surveyDetailPractitionerIds.next(practitioner),
         failed,
       );
     } else {
       reloads.all.next(practitionerId.current);
     }
     return () => subscription.unsubscribe();
-  }, [attempt, surveyId, navigation, reloads]);
+  }, [attempt, surveyId, navigation, reloads, channels]);
 
   // The header's delete button calls this through the route params.
   useEffect(() => {
@@ -283,14 +287,14 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
         surveyId={surveyId}
         titles={state.workplaceSurveyBasicInfo}
         settings={settings}
-        onAction={postBasicInfoAction}
+        onAction={inputs.basicInfo}
       />
     ) : (
       <FindingsTabTitles
         titles={state.workplaceSurveyTitlesForFindings}
         settings={settings}
-        onAction={postTitlesAction}
-        onUploadMediaAction={postUpload}
+        onAction={inputs.titles}
+        onUploadMediaAction={inputs.upload}
       />
     );
   return (
@@ -320,10 +324,6 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
     </StravelundView>
   );
 }
-
-const postBasicInfoAction = (action: SurveyAction) => basicInfoQuestionActions.next(action);
-const postTitlesAction = (action: SurveyAction) => titlesQuestionActions.next(action);
-const postUpload = (items: MediaUpload[]) => uploadMediaActions.next(items);
 
 /** The delete question: the platform alert that a tap beside it does not close. */
 function confirmDelete(company: string | undefined, deleteSurvey: (() => void) | undefined) {

@@ -41,11 +41,6 @@ function saveName(ansId: ServerId | undefined) {
   return ansId === undefined ? 'addAnswer' : 'updateAnswer';
 }
 
-/** The answer id as a member: absent for a new answer, so the request sends it as null. */
-function idMember(ansId: ServerId | undefined): { ansId?: ServerId } {
-  return ansId === undefined ? {} : { ansId };
-}
-
 /** The person's ids as the answer carries them: both null without a person. */
 function personIds(person: PersonItem | SurveyAnswer | undefined) {
   if (!person) {
@@ -70,8 +65,9 @@ function answerSaveAction(
     action: saveName(ansId),
     qstId,
     qstTypeId,
-    ...idMember(ansId),
-    answer: { ...idMember(ansId), ...members },
+    // Without a value for a new answer: the request then leaves `ansId` out rather than null.
+    ansId,
+    answer: { ansId, ...members },
   };
 }
 

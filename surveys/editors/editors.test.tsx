@@ -12,6 +12,13 @@ import { seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
+// Fake timers let the stack's transitions run to their end inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const SETTINGS = {
   participant: { personLabel: 'Henkilö', nameLabel: 'Nimi', titleLabel: 'Tehtävä' },
   company: { companyLabel: 'Asiakasnumero', searchCompany: 'Hae asiakasnumeroa...' },

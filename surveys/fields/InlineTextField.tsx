@@ -39,6 +39,8 @@ export function InlineTextField({
       <SmallLabel style={styles.label}>{label.toUpperCase()}</SmallLabel>
       <TextInput
         testID={label}
+        // Named by its question, which the placeholder alone does not tell.
+        accessibilityLabel={label}
         value={text}
         editable={!readonly}
         keyboardType={keyboardType}

@@ -55,6 +55,8 @@ export function MultilineTextField({
       </View>
       <CommonTextInput
         testID={label}
+        // Named by its question, which the placeholder alone does not tell.
+        accessibilityLabel={label}
         value={text}
         multiline
         editable={!readOnly}

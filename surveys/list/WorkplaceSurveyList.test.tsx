@@ -5,6 +5,7 @@ import {
   newSurveyActions,
   questionActionResponse,
 } from '@/surveys/channels';
+import type { SurveyAction } from '@/surveys/actionTypes';
 import { SurveyStack } from '@/surveys/testFixtures';
 import { openAlert, pressAlertButton } from '@/test/alerts';
 import { seedStorage } from '@/test/memoryStorage';
@@ -58,7 +59,17 @@ beforeEach(() => {
   });
 });
 
-const flush = () => act(async () => undefined);
+// Fake timers let the stack's transitions run to their end inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+const flush = () => act(async () => jest.runOnlyPendingTimers());
+
+/** Hands an action over as the new-survey form does; resolves with whether it was created. */
+const create = (action: SurveyAction) =>
+  new Promise<boolean>((settle) => newSurveyActions.next({ action, settle }));
 const loads = () => server.requests.filter((r) => r.url.endsWith('/workplace-surveys')).length;
 
 async function showList() {
@@ -101,13 +112,15 @@ test('an empty reply shows the empty text; the channels reload the list', async 
 
 test('a new survey is posted by the list and opened with its company and id', async () => {
   await showList();
-  await act(async () =>
-    newSurveyActions.next({
+  let created: boolean | undefined;
+  await act(async () => {
+    created = await create({
       action: 'addSurvey',
       survey: { surveyTypeId: 1, companyId: 66, locationCode: 'A', language: 'fi' },
-    }),
-  );
+    });
+  });
   await flush();
+  expect(created).toBe(true);
   const post = server.requests.find((r) => r.url.endsWith('/workplace-survey-action'));
   expect(JSON.parse(post!.body!)).toEqual({
     practitionerId: 77,
@@ -120,12 +133,14 @@ test('a new survey is posted by the list and opened with its company and id', as
   expect(loads()).toBe(2);
 });
 
-test('two creates in flight: both answers open their surveys', async () => {
+test('two creates in flight: only the newer answer opens a survey and reloads the list', async () => {
   await showList();
   const resolvers: ((reply: Reply) => void)[] = [];
   actionReply = () => new Promise((resolve) => resolvers.push(resolve));
-  await act(async () => newSurveyActions.next({ action: 'addSurvey', survey: {} }));
-  await act(async () => newSurveyActions.next({ action: 'addSurvey', survey: {} }));
+  void act(() => void create({ action: 'addSurvey', survey: {} }));
+  void act(() => void create({ action: 'addSurvey', survey: {} }));
+  await flush();
+  expect(resolvers).toHaveLength(2);
   await act(async () =>
     resolvers[1]({ body: { survey: { surveyId: 8, company: 'B', companyId: 2 } } }),
   );
@@ -137,8 +152,27 @@ test('two creates in flight: both answers open their surveys', async () => {
     includeHiddenElements: true,
   });
   expect(opened.map((probe) => /"surveyId":(\d+)/.exec(String(probe.props.children))?.[1])).toEqual(
-    ['8', '7'],
+    ['8'],
   );
+  expect(loads()).toBe(2);
+});
+
+test('a failed or refused create tells the form it was not created and opens nothing', async () => {
+  await showList();
+  const outcomes: boolean[] = [];
+  actionReply = () => ({ status: 500, body: 'down' });
+  await act(async () => {
+    outcomes.push(await create({ action: 'addSurvey', survey: {} }));
+  });
+  expect(openAlert().title).toBe('Jotain meni pieleen.');
+  pressAlertButton('Peruuta');
+  actionReply = () => ({ body: { error: { i18n: { errorDescription: { fi: 'Ei.' } } } } });
+  await act(async () => {
+    outcomes.push(await create({ action: 'addSurvey', survey: {} }));
+  });
+  await flush();
+  expect(outcomes).toEqual([false, false]);
+  expect(screen.queryByTestId('opened.WorkplaceSurveyDetail')).toBeNull();
 });
 
 test('an error answer to a new survey shows its text and opens nothing', async () => {
@@ -148,7 +182,7 @@ test('an error answer to a new survey shows its text and opens nothing', async (
     body: { error: { i18n: { errorDescription: { fi: 'Yritys ei ole asiakas.' } } } },
   });
   await showList();
-  await act(async () => newSurveyActions.next({ action: 'addSurvey', survey: {} }));
+  await act(async () => void create({ action: 'addSurvey', survey: {} }));
   await flush();
   subscription.unsubscribe();
   expect(banners).toEqual([{ message: 'Yritys ei ole asiakas.', type: 'error' }]);
@@ -162,7 +196,7 @@ test('a failed load opens the error dialog; the retry loads again and new survey
   await flush();
   await flush();
   expect(openAlert().title).toBe('Jotain meni pieleen.');
-  await act(async () => newSurveyActions.next({ action: 'addSurvey', survey: {} }));
+  await act(async () => void create({ action: 'addSurvey', survey: {} }));
   await flush();
   expect(screen.getByTestId('opened.WorkplaceSurveyDetail')).toBeTruthy();
   pressAlertButton('Yritä uudelleen');

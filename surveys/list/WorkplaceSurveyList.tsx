@@ -1,7 +1,7 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { filter, from, merge, mergeMap, startWith, Subject, switchMap, tap } from 'rxjs';
+import { filter, from, merge, startWith, Subject, switchMap, tap } from 'rxjs';
 
 import { devConsole } from '@/api/devConsole';
 import { componentErrorHandler } from '@/api/errorHandling';
@@ -11,12 +11,12 @@ import {
   postWorkplaceSurveyAction,
   surveyListActionRequest,
 } from '@/api/surveyApi';
-import type { SurveyActionResponse, WorkplaceSurvey } from '@/api/surveyRecords';
+import type { WorkplaceSurvey } from '@/api/surveyRecords';
 import { answerErrorText, answerHasError, showSaveFailed } from '@/surveys/actionProtocol';
-import type { SurveyAction } from '@/surveys/actionTypes';
 import {
   deleteSurveyActionResponse,
   newSurveyActions,
+  type NewSurveyRequest,
   questionActionResponse,
   refreshSurveyList,
   surveyListPractitionerIds,
@@ -62,18 +62,20 @@ export function WorkplaceSurveyList({ navigation }: Props) {
     [navigation],
   );
 
-  // The posting of new surveys lives as long as the screen: a failed load leaves it working,
-  // and every create is answered (none is dropped by a later one).
+  // The posting of new surveys lives as long as the screen: a failed load leaves it working. A
+  // newer create supersedes the answer of one still pending, so one save opens one survey.
   useEffect(() => {
+    let opening: ReturnType<typeof setTimeout> | undefined;
     const subscription = newSurveyActions
       .pipe(
-        mergeMap((action: SurveyAction) => {
+        switchMap(({ action, settle }: NewSurveyRequest) => {
           const body = surveyListActionRequest(practitionerId.current ?? '', action);
           devConsole.log(`POST action: ${JSON.stringify(body, null, 2)}`);
           return from(
             postWorkplaceSurveyAction(body).then(
-              (answer) => answer,
+              (answer) => ({ answer, settle }),
               (error: unknown) => {
+                settle(false);
                 errorDialog(() => refreshSurveyList.next());
                 componentErrorHandler(error);
                 return undefined;
@@ -81,20 +83,32 @@ export function WorkplaceSurveyList({ navigation }: Props) {
             ),
           );
         }),
-        filter((answer): answer is SurveyActionResponse => answer !== undefined),
+        filter((posted) => posted !== undefined),
       )
-      .subscribe((answer) => {
+      .subscribe(({ answer, settle }) => {
         devConsole.log(`answer: ${JSON.stringify(answer)}`);
         if (answerHasError(answer)) {
+          settle(false);
           showSaveFailed(answerErrorText(answer));
           return;
         }
-        if (answer.survey) {
-          open(answer.survey, nameWithId(answer.survey.company, answer.survey.companyId));
+        settle(true);
+        const created = answer.survey;
+        if (created) {
+          // After the form has gone back (it does so as soon as it is told), so that the new
+          // survey opens on top of the list rather than beside a form that is leaving.
+          clearTimeout(opening);
+          opening = setTimeout(
+            () => open(created, nameWithId(created.company, created.companyId)),
+            0,
+          );
         }
         accepted.next();
       });
-    return () => subscription.unsubscribe();
+    return () => {
+      clearTimeout(opening);
+      subscription.unsubscribe();
+    };
   }, [open, accepted]);
 
   useEffect(() => {
@@ -187,7 +201,8 @@ WorkplaceSurveyList.navigationOptions = ({
       onPress={() =>
         navigation.push('WorkplaceSurveyNewSurvey', {
           title: 'Uusi työpaikkaselvitys',
-          onAction: (action) => newSurveyActions.next(action),
+          onAction: (action) =>
+            new Promise<boolean>((settle) => newSurveyActions.next({ action, settle })),
         })
       }
     />

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loadPractitionerId } from '@/api/practitionerInfo';
@@ -39,8 +39,17 @@ export function WorkplaceSurveyNewSurvey({ route, navigation }: Props) {
   const { onAction } = route.params;
   const [surveyTypes, setSurveyTypes] = useState<PopupPickerItem[]>([]);
   const [choices, setChoices] = useState<NewSurveyChoices>({});
-  // A second press before the form has closed would create a second survey.
-  const saved = useRef(false);
+  // A second press before the answer would create a second survey; the ref holds between two
+  // presses that come before the next render.
+  const saving = useRef(false);
+  const [pending, setPending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useRetriedLoad(
     () => loadPractitionerId().then((id) => fetchPractitionerWorkplaceSurveyTypes(id ?? '')),
@@ -58,12 +67,15 @@ export function WorkplaceSurveyNewSurvey({ route, navigation }: Props) {
   const { selectedSurveyType, selectedCompany, selectedLocation, selectedSurveyLanguage } = choices;
   const valid = validateInput(choices);
 
+  // The form stays open until the survey has been created, so that a failed save keeps what
+  // was chosen and can be sent again.
   const save = () => {
-    if (!valid || saved.current) {
+    if (!valid || saving.current) {
       return;
     }
-    saved.current = true;
-    onAction({
+    saving.current = true;
+    setPending(true);
+    void onAction({
       action: 'addSurvey',
       survey: {
         surveyTypeId: selectedSurveyType?.id,
@@ -71,8 +83,17 @@ export function WorkplaceSurveyNewSurvey({ route, navigation }: Props) {
         locationCode: selectedLocation?.locationCode,
         language: selectedSurveyLanguage?.code,
       },
+    }).then((created) => {
+      saving.current = false;
+      if (!mounted.current) {
+        return;
+      }
+      if (created) {
+        navigation.goBack();
+      } else {
+        setPending(false);
+      }
     });
-    navigation.goBack();
   };
 
   return (
@@ -144,7 +165,7 @@ export function WorkplaceSurveyNewSurvey({ route, navigation }: Props) {
       />
       <Hr indented />
       <View style={styles.button}>
-        {valid ? (
+        {valid && !pending ? (
           <Pressable testID="survey.new.save" accessibilityRole="button" onPress={save}>
             <DefaultButton text="TALLENNA" />
           </Pressable>

@@ -5,7 +5,14 @@ import { openAlert, pressAlertButton } from '@/test/alerts';
 import { platformErrorHandler } from '@/test/globalErrors';
 import { renderWithProviders } from '@/test/render';
 
-const flush = () => act(async () => undefined);
+// The pickers go back when an item is picked: they lie on a screen, and fake timers let the
+// stack's transition run to its end inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+const flush = () => act(async () => jest.runOnlyPendingTimers());
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -23,6 +30,7 @@ describe('SearchListPicker', () => {
     const onSelected = jest.fn();
     renderWithProviders(
       <SurveyStack
+        beneath
         first="WorkplaceSurveyCompanySearch"
         params={{
           title: 'Valitse yritys',
@@ -52,6 +60,7 @@ describe('SearchListPicker', () => {
       .mockResolvedValueOnce([{ id: 'L1', name: 'Toimipiste' }]);
     renderWithProviders(
       <SurveyStack
+        beneath
         first="WorkplaceSurveyLocationSearch"
         params={{
           title: 'Valitse toimipiste',
@@ -85,6 +94,7 @@ describe('SingleSelectionPopupPicker', () => {
   `('marks $case', ({ selectedItem, marked }) => {
     renderWithProviders(
       <SurveyStack
+        beneath
         first="SingleSelectionPopupPicker"
         params={{ title: 'Valitse', items, selectedItem, itemSelected: jest.fn() }}
       />,
@@ -96,6 +106,7 @@ describe('SingleSelectionPopupPicker', () => {
     const itemSelected = jest.fn();
     renderWithProviders(
       <SurveyStack
+        beneath
         first="SingleSelectionPopupPicker"
         params={{ title: 'Valitse', items, itemSelected }}
       />,
@@ -110,6 +121,7 @@ test('UsedMethodsPicker: toggling twice restores the record and reports both cha
   const selectionChanged = jest.fn();
   renderWithProviders(
     <SurveyStack
+      beneath
       first="UsedMethodsPicker"
       params={{ title: 'Menetelmät', selections, selectionChanged }}
     />,

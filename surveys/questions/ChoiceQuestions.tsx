@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { FindingList, FindingsLinkRow } from '@/surveys/assessments';
 import { CHOSEN, NOT_CHOSEN } from '@/surveys/questionTypes';
-import { answerIdMember, findingCount, isChosen, toggledOption } from '@/surveys/questions/choice';
+import {
+  checkboxAction,
+  findingCount,
+  isChosen,
+  radiobuttonAction,
+} from '@/surveys/questions/choice';
 import type { QuestionComponentProps } from '@/surveys/titles/questionProps';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
@@ -20,6 +25,7 @@ export function SwitchQuestion({ question, onAction }: QuestionComponentProps) {
         <TitleLabel style={styles.text}>{question.question}</TitleLabel>
         <Switch
           testID={question.question}
+          accessibilityLabel={question.question}
           value={switchEnabled}
           onValueChange={(value) => {
             onAction({
@@ -53,15 +59,7 @@ export function CheckboxQuestion(props: QuestionComponentProps) {
         role="checkbox"
         aria-checked={chosen}
         style={styles.row}
-        onPress={() =>
-          onAction({
-            action: 'addAnswer',
-            qstId: question.qstId,
-            qstTypeId: question.qstTypeId,
-            ...answerIdMember(question),
-            answer: { optId: toggledOption(question) },
-          })
-        }
+        onPress={() => onAction(checkboxAction(question))}
       >
         <GeneralIcon
           name={chosen ? 'check-square' : 'square'}
@@ -94,7 +92,6 @@ export function CheckboxQuestion(props: QuestionComponentProps) {
 export function RadiobuttonQuestion(props: QuestionComponentProps) {
   const { question, settings, onAction, onUploadMediaAction, navigation } = props;
   const chosen = isChosen(question);
-  const ansId = answerIdMember(question);
   const phrase = question.phrases?.phrase;
   return (
     <>
@@ -103,15 +100,7 @@ export function RadiobuttonQuestion(props: QuestionComponentProps) {
         role="radio"
         aria-checked={chosen}
         style={styles.radioRow}
-        onPress={() =>
-          onAction({
-            action: ansId.ansId === undefined ? 'addAnswer' : 'updateAnswer',
-            qstId: question.qstId,
-            qstTypeId: question.qstTypeId,
-            ...ansId,
-            answer: { optId: toggledOption(question) },
-          })
-        }
+        onPress={() => onAction(radiobuttonAction(question))}
       >
         <View style={styles.radioLine}>
           <View style={styles.radioIcon}>

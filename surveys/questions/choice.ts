@@ -1,5 +1,6 @@
 import { singleAnswerOf } from '@/api/surveyAnswers';
 import type { SurveyQuestion } from '@/api/surveyRecords';
+import type { SurveyAction } from '@/surveys/actionTypes';
 import { CHOSEN, NOT_CHOSEN } from '@/surveys/questionTypes';
 
 /** A question counts as chosen when its answer's `optId` is 4. */
@@ -12,10 +13,35 @@ export function toggledOption(question: SurveyQuestion): number {
   return isChosen(question) ? NOT_CHOSEN : CHOSEN;
 }
 
-/** The answer's id as an action member: left out when the question has none. */
-export function answerIdMember(question: SurveyQuestion): { ansId?: unknown } {
-  const ansId = singleAnswerOf(question)?.ansId;
-  return ansId === undefined ? {} : { ansId };
+/**
+ * The answer's id as an action member. The member is always there, without a value while the
+ * question is unanswered: the request then leaves `ansId` out instead of sending null.
+ */
+export function answerIdMember(question: SurveyQuestion): { ansId: unknown } {
+  return { ansId: singleAnswerOf(question)?.ansId };
+}
+
+/** A press on a checkbox: always "addAnswer", with the answer's id once it has one. */
+export function checkboxAction(question: SurveyQuestion): SurveyAction {
+  return {
+    action: 'addAnswer',
+    qstId: question.qstId,
+    qstTypeId: question.qstTypeId,
+    ...answerIdMember(question),
+    answer: { optId: toggledOption(question) },
+  };
+}
+
+/** A press on a radio button: an answered one is updated, an unanswered one added. */
+export function radiobuttonAction(question: SurveyQuestion): SurveyAction {
+  const ansId = answerIdMember(question);
+  return {
+    action: ansId.ansId === undefined ? 'addAnswer' : 'updateAnswer',
+    qstId: question.qstId,
+    qstTypeId: question.qstTypeId,
+    ...ansId,
+    answer: { optId: toggledOption(question) },
+  };
 }
 
 export function findingCount(question: SurveyQuestion): number {

@@ -102,6 +102,17 @@ test('SwitchQuestion: on hands over 4 and shows the phrase box; off hands over 5
   expect(screen.queryByText('Etäyhteys')).toBeNull();
 });
 
+test.each`
+  kind         | qstTypeId
+  ${'text'}    | ${4}
+  ${'address'} | ${11}
+  ${'numeric'} | ${16}
+  ${'switch'}  | ${3}
+`('a $kind question is named by its question for assistive technology', ({ qstTypeId }) => {
+  show([question({ qstTypeId, question: 'Etäkäynti' })]);
+  expect(screen.getByLabelText('Etäkäynti')).toBe(screen.getByTestId('Etäkäynti'));
+});
+
 describe('TextQuestion', () => {
   const other = (optId?: number): SurveyQuestion => ({
     qstId: 1,

@@ -5,6 +5,13 @@ import type { SurveyQuestion, SurveyTitle } from '@/api/surveyRecords';
 import { question, SurveyStack, title } from '@/surveys/testFixtures';
 import { renderWithProviders } from '@/test/render';
 
+// Fake timers let the stack's transitions run to their end inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 function showTitle(findingTitle: SurveyTitle | { titles: SurveyTitle[] }, onAction = jest.fn()) {
   renderWithProviders(
     <SurveyStack
