@@ -1,7 +1,9 @@
 /*
- * The web benchmark's reference app: every library of the app's stack, loaded as the app would
- * load them, and one screen with one text. What the libraries alone cost at start-up is the yard
- * stick of `npm run bench:web`. Built only with EXPO_PUBLIC_BENCH_REFERENCE=1 (see index.ts).
+ * The web benchmark's reference app: every library of the app's stack, loaded in full, and one
+ * screen with one text. What the libraries alone cost at start-up is the yard stick of
+ * `npm run bench:web`. Built only with EXPO_PUBLIC_BENCH_REFERENCE=1 (see index.ts), and then
+ * without inline requires (metro.config.js): imported only for their effect, the libraries
+ * would otherwise barely run.
  */
 import '@expo/vector-icons/FontAwesome5';
 import '@gorhom/bottom-sheet';

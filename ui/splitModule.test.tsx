@@ -92,3 +92,51 @@ test('a prefetch fetches once, when the page is idle; a failed fetch is tried ag
   expect(fetchModule).toHaveBeenCalledTimes(2);
   jest.useRealTimers();
 });
+
+test('with its code fetched apart: a prefetch brings the code only, and the first draw runs it without a placeholder', async () => {
+  jest.useFakeTimers();
+  const { fetchModule } = deferredModule();
+  let codeHere = false;
+  const ran = jest.fn();
+  const module = { Counter: ({ name }: { name: string }) => <Text>{`${name} ran`}</Text> };
+  const fetchAhead = jest.fn(() => {
+    codeHere = true;
+  });
+  const split = splitModule(fetchModule, {
+    fetchAhead,
+    runIfHere: () => {
+      if (!codeHere) {
+        return undefined;
+      }
+      ran();
+      return module;
+    },
+  });
+  const Counter = split.component((m) => m.Counter, placeholder);
+  split.prefetch();
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(fetchAhead).toHaveBeenCalledTimes(1);
+  expect(ran).not.toHaveBeenCalled();
+  expect(fetchModule).not.toHaveBeenCalled();
+
+  render(<Counter name="grid" />);
+  expect(screen.getByText('grid ran')).toBeTruthy();
+  expect(screen.queryByText('loading')).toBeNull();
+  expect(ran).toHaveBeenCalledTimes(1);
+  expect(split.arrived()).toBe(module);
+  expect(fetchModule).not.toHaveBeenCalled();
+  jest.useRealTimers();
+});
+
+test('with its code fetched apart but not yet here: the placeholder, then the fetched module', async () => {
+  const { fetchModule, arrive } = deferredModule();
+  const split = splitModule(fetchModule, { fetchAhead: jest.fn(), runIfHere: () => undefined });
+  const Counter = split.component((m) => m.Counter, placeholder);
+  render(<Counter name="grid" />);
+  expect(screen.getByText('loading')).toBeTruthy();
+  await arrive();
+  expect(screen.getByText('grid 0')).toBeTruthy();
+  expect(fetchModule).toHaveBeenCalledTimes(1);
+});

@@ -12,9 +12,9 @@ import { whenIdle } from '@/ui/whenIdle';
 export type SplitModule<M> = {
   /** The module, fetched at the first call; a failed fetch is tried again by the next. */
   load: () => Promise<M>;
-  /** The module when it has arrived. */
+  /** The module when it has arrived (with `CodeAhead`, when its code has: it runs then). */
   arrived: () => M | undefined;
-  /** Fetches the module once the page is next idle; later calls do nothing more. */
+  /** Fetches the module (with `CodeAhead`, its code) once the page is next idle; once only. */
   prefetch: () => void;
   /** A component of the module, drawn with `placeholder` only while the module is on its way. */
   component: <P extends object>(
@@ -23,10 +23,25 @@ export type SplitModule<M> = {
   ) => ComponentType<P>;
 };
 
-export function splitModule<M>(fetchModule: () => Promise<M>): SplitModule<M> {
+/**
+ * For a module whose code can be fetched apart from running it: `fetchAhead` brings the code
+ * (a prefetch then runs nothing, and nothing of the module stays on the heap until it is used),
+ * and `runIfHere` runs it at once when its code is here, else gives `undefined`.
+ */
+export type CodeAhead<M> = { fetchAhead: () => void; runIfHere: () => M | undefined };
+
+export function splitModule<M>(
+  fetchModule: () => Promise<M>,
+  codeAhead?: CodeAhead<M>,
+): SplitModule<M> {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
   let prefetched = false;
+
+  function arrived(): M | undefined {
+    loaded ??= codeAhead?.runIfHere();
+    return loaded;
+  }
 
   function load(): Promise<M> {
     loading ??= fetchModule().then(
@@ -50,9 +65,9 @@ export function splitModule<M>(fetchModule: () => Promise<M>): SplitModule<M> {
     return function SplitComponent(props: P) {
       // Which form it takes is settled when it mounts: switching forms later would mount the
       // module's component anew and lose its state.
-      const [arrived] = useState(() => loaded);
-      if (arrived) {
-        const Picked = pick(arrived);
+      const [module] = useState(arrived);
+      if (module) {
+        const Picked = pick(module);
         return <Picked {...props} />;
       }
       return (
@@ -65,11 +80,11 @@ export function splitModule<M>(fetchModule: () => Promise<M>): SplitModule<M> {
 
   return {
     load,
-    arrived: () => loaded,
+    arrived,
     prefetch() {
       if (!prefetched) {
         prefetched = true;
-        whenIdle(() => void load().catch(() => undefined));
+        whenIdle(() => (codeAhead ? codeAhead.fetchAhead() : void load().catch(() => undefined)));
       }
     },
     component,

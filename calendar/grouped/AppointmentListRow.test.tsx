@@ -50,7 +50,7 @@ async function draw(list = appointments) {
     jest.runOnlyPendingTimers();
   });
   const sheet = () => view.UNSAFE_getByType(BottomSheetModal);
-  return { navigation, updateCalendar, present, dismiss, sheet };
+  return { navigation, updateCalendar, present, dismiss, sheet, view };
 }
 
 // The sheet's list renders its cells in batches on timers: fake ones keep those updates inside
@@ -79,6 +79,7 @@ test.each`
 `('a sheet of $count entries opens at its second snap point, $point', async ({ count, point }) => {
   const list = Array.from({ length: count }, (_, i) => entry(`e${i}`));
   const { sheet } = await draw(list);
+  fireEvent.press(box());
   expect(sheet().props).toMatchObject({ index: 1, snapPoints: [point, point] });
 });
 
@@ -92,8 +93,25 @@ test('a tap opens the sheet and paints the row light purple until the sheet has 
   expect(box()).toHaveStyle({ backgroundColor: '#f1e6f5' });
 });
 
+test('the sheet is made at the first tap, and the same sheet presents itself again later', async () => {
+  const { present, sheet, view } = await draw();
+  expect(view.UNSAFE_queryAllByType(BottomSheetModal)).toHaveLength(0);
+  expect(screen.queryByTestId('grouped-appointments.sheet')).toBeNull();
+
+  fireEvent.press(box());
+  const first = sheet();
+  expect(present).toHaveBeenCalledTimes(1);
+  await act(async () => first.props.onDismiss());
+
+  fireEvent.press(box());
+  expect(present).toHaveBeenCalledTimes(2);
+  expect(sheet()).toBe(first);
+  expect(box()).toHaveStyle({ backgroundColor: '#fef4ff' });
+});
+
 test('the sheet titles its rows with the customer, else the entry title', async () => {
   await draw();
+  fireEvent.press(box());
   const list = within(screen.getByTestId('grouped-appointments.sheet'));
   expect(list.getByText('Maija M')).toBeTruthy();
   expect(list.getByText('Puhelu')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -56,10 +56,26 @@ export function AppointmentListRow({
   const units = rowUnits({ durationMinutes });
   const iconColor = appointmentIconColor(type);
 
-  const open = () => {
-    setSheetOpen(true);
+  // The sheet (and the bottom sheet's code behind it) is made at the first tap, not with the day:
+  // most groups are never opened. Once made it stays, and presents itself as it arrives.
+  const [sheetMade, setSheetMade] = useState(false);
+  const present = () => {
     sheet.current?.present();
     sheet.current?.expand();
+  };
+  useEffect(() => {
+    if (sheetMade) {
+      present();
+    }
+  }, [sheetMade]);
+
+  const open = () => {
+    setSheetOpen(true);
+    if (sheetMade) {
+      present();
+    } else {
+      setSheetMade(true);
+    }
   };
   const closed = () => {
     sheet.current?.dismiss();
@@ -96,13 +112,15 @@ export function AppointmentListRow({
           </CenteredContainer>
         </InnerContainer>
       </Container>
-      <BottomSheetAppointments
-        ref={sheet}
-        appointments={appointments}
-        navigation={navigation}
-        updateCalendar={updateCalendar}
-        onClose={closed}
-      />
+      {sheetMade && (
+        <BottomSheetAppointments
+          ref={sheet}
+          appointments={appointments}
+          navigation={navigation}
+          updateCalendar={updateCalendar}
+          onClose={closed}
+        />
+      )}
     </OuterContainer>
   );
 }
