@@ -18,7 +18,7 @@ const action = (id: string, more: Partial<CalendarAction> = {}): CalendarAction 
   ...more,
 });
 
-function draw(more: Partial<AppointmentRowProps> = {}) {
+function draw(more: Partial<AppointmentRowProps> = {}, { touched = true } = {}) {
   const posted: CalendarEntryActionRequest[] = [];
   const subscription = calendarEntryActions.subscribe((request) => posted.push(request));
   const onPress = jest.fn();
@@ -37,7 +37,9 @@ function draw(more: Partial<AppointmentRowProps> = {}) {
     />,
   );
   // The row draws its buttons once a touch has come down on it.
-  touchSwipeRows();
+  if (touched) {
+    touchSwipeRows();
+  }
   const close = jest.spyOn(view.UNSAFE_getByType(Swipeable).instance as Swipeable, 'close');
   return { posted, onPress, close, view, done: () => subscription.unsubscribe() };
 }
@@ -132,17 +134,9 @@ describe('the box', () => {
 
 describe('the swipe buttons', () => {
   test('are not drawn until a touch comes down on the row; the swipe handler is there before', () => {
-    const view = renderWithProviders(
-      <AppointmentRow
-        index={3}
-        time="9:15"
-        durationMinutes={30}
-        type="appointment"
-        appointmentType="vastaanotto"
-        title="Matti Meikäläinen"
-        calendarRowId="row-1"
-        actions={[action('DELETE_CALENDAR_ENTRY', { color: 'red' })]}
-      />,
+    const { view, done } = draw(
+      { actions: [action('DELETE_CALENDAR_ENTRY', { color: 'red' })] },
+      { touched: false },
     );
     expect(screen.queryByTestId('swipe-actions')).toBeNull();
     expect(view.UNSAFE_getByType(Swipeable).props.renderRightActions).toBeUndefined();
@@ -154,6 +148,7 @@ describe('the swipe buttons', () => {
     });
     expect(claimed).toBe(false);
     expect(screen.getByTestId('swipe-action-DELETE_CALENDAR_ENTRY')).toBeTruthy();
+    done();
   });
 
   test('are one square per action, sliding in, in the colours of their actions', () => {
