@@ -3,6 +3,7 @@
 // filtered presentation, and logout back to the onboarding.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
 import {
@@ -189,6 +190,16 @@ test('the update link stands apart from the version above it and the logout belo
   });
 });
 
+/** The sign-in keys the browser keeps: the token and PIN per tab, the practitioner's id. */
+function signInKeys(page: Page) {
+  return page.evaluate(() => ({
+    token: sessionStorage.getItem('api_token'),
+    pin: sessionStorage.getItem('pin'),
+    id: localStorage.getItem('practitioner_id'),
+  }));
+}
+const NO_SIGN_IN_KEYS = { token: null, pin: null, id: null };
+
 test('logging out removes the sign-in and shows the onboarding; a refused logout keeps it', async () => {
   await withProfile(
     'generalPractitioner',
@@ -213,12 +224,7 @@ test('logging out removes the sign-in and shows the onboarding; a refused logout
       await profile.logout.click();
       await alert.press('Kirjaudu ulos');
       await onboardingPage(page).view.waitFor(WAIT);
-      const stored = await page.evaluate(() => ({
-        token: sessionStorage.getItem('api_token'),
-        pin: sessionStorage.getItem('pin'),
-        id: localStorage.getItem('practitioner_id'),
-      }));
-      assert.deepEqual(stored, { token: null, pin: null, id: null });
+      assert.deepEqual(await signInKeys(page), NO_SIGN_IN_KEYS);
     },
     ['/practitioner/logout', '/log-quorvid', '/quorvidmobile-client-errors', 'HTTP Error 500'],
   );
@@ -243,12 +249,7 @@ for (const [answer, fault, faulted] of [
         await profile.logout.click();
         await alertDialog(page).press('Kirjaudu ulos');
         await onboardingPage(page).view.waitFor(WAIT);
-        const stored = await page.evaluate(() => ({
-          token: sessionStorage.getItem('api_token'),
-          pin: sessionStorage.getItem('pin'),
-          id: localStorage.getItem('practitioner_id'),
-        }));
-        assert.deepEqual(stored, { token: null, pin: null, id: null });
+        assert.deepEqual(await signInKeys(page), NO_SIGN_IN_KEYS);
       },
       [...faulted],
     );
