@@ -117,8 +117,17 @@ type StartFigures = {
   heapAfterGc: number;
 };
 
-/** The JS heap in use, bytes: as it stands, or after a full garbage collection. */
+/**
+ * The JS heap in use, bytes: as it stands, or after a full garbage collection.
+ *
+ * Playwright's own page scripts share the page's heap: the one that `waitForFunction` runs in the
+ * page's world and the one of its locators' separate world each hold about half a megabyte. The
+ * unlock's page has both (the PIN field is a locator) and the start's only the first, so both are
+ * made sure of here: the pages compared then carry the same driver.
+ */
 async function heapUsed(context: BrowserContext, page: Page, collect: boolean): Promise<number> {
+  await page.waitForFunction(() => true);
+  await page.locator('body').waitFor();
   const cdp = await context.newCDPSession(page);
   if (collect) {
     await cdp.send('HeapProfiler.enable');
