@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { SwipeRow } from '@/platform/swipeRow';
 import type { CalendarAction, ServerId } from '@/api/calendarTypes';
 import { calendarRightButtons } from '@/calendar/SwipeButtons';
 import { designConstants as dc } from '@/ui/designConstants';
@@ -27,7 +27,7 @@ export function ActionSwipeRow({
   const { swipeable, armed, armOnTouch } = useSwipeablePress();
   return (
     <View {...armOnTouch}>
-      <Swipeable
+      <SwipeRow
         ref={swipeable}
         friction={1}
         rightThreshold={50}
@@ -46,7 +46,7 @@ export function ActionSwipeRow({
         }
       >
         {children}
-      </Swipeable>
+      </SwipeRow>
     </View>
   );
 }

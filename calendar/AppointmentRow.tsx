@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
+import { SwipeRow } from '@/platform/swipeRow';
 import { appointmentBackgroundColor, appointmentIconColor } from '@/calendar/displayTypes';
 import { Hours } from '@/calendar/Hours';
 import { CALENDAR_TIME_LINE_WIDTH, boxHeight, innerHeight, rowUnits } from '@/calendar/rowGeometry';
@@ -175,7 +175,7 @@ export function AppointmentRow(props: AppointmentRowProps) {
         showNoStartLine={listViewEnabled}
         showNoLine={listViewEnabled || props.showNoSideLine}
       />
-      <Swipeable
+      <SwipeRow
         ref={swipeable}
         friction={1}
         rightThreshold={50}
@@ -258,7 +258,7 @@ export function AppointmentRow(props: AppointmentRowProps) {
             </CenteredContainer>
           </InnerContainer>
         </Container>
-      </Swipeable>
+      </SwipeRow>
     </OuterContainer>
   );
 }

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { Subject } from 'rxjs';
 
+import { SwipeRow } from '@/platform/swipeRow';
 import type { CalendarAction } from '@/api/calendarTypes';
 import type { ServerId } from '@/api/practitionerApi';
 import type { PractitionerMessage } from '@/api/profileApi';
@@ -142,7 +142,7 @@ export const MessageRow = memo(function MessageRow({
   );
   return (
     <View testID={`profile.message.${index}.row`}>
-      <Swipeable
+      <SwipeRow
         ref={swipeable}
         friction={1}
         rightThreshold={50}
@@ -152,7 +152,7 @@ export const MessageRow = memo(function MessageRow({
         {...handlers}
       >
         <MessageFace message={messageRow} onPress={open} index={index} />
-      </Swipeable>
+      </SwipeRow>
     </View>
   );
 });

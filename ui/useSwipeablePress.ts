@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { Swipeable } from 'react-native-gesture-handler';
+import type { SwipeRowHandle } from '@/platform/swipeRow';
 
 /** The Swipeable callbacks that follow a row's gesture; spread them on its Swipeable. */
 export type SwipeGestureHandlers = {
@@ -23,7 +23,7 @@ export type ArmOnTouch = { onStartShouldSetResponderCapture: () => boolean };
  * the row draws its buttons only from then on.
  */
 export function useSwipeablePress() {
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeRowHandle>(null);
   const gesture = useRef({ dragging: false, open: false });
   const [armed, setArmed] = useState(false);
   const [armOnTouch] = useState<ArmOnTouch>(() => ({

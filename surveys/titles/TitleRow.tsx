@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
+import { SwipeRow } from '@/platform/swipeRow';
 import type { SurveySettings, SurveyTitle } from '@/api/surveyRecords';
 import type { OnSurveyAction, OnUploadMediaAction } from '@/surveys/actionTypes';
 import type { SurveyNavigation } from '@/surveys/navigationTypes';
@@ -83,7 +83,7 @@ export const TitleRow = memo(function TitleRow({
   return (
     <View>
       {skippable ? (
-        <Swipeable
+        <SwipeRow
           ref={swipeable}
           {...handlers}
           // Dragging an open row shut ends with a press too, which must not open the title.
@@ -94,7 +94,7 @@ export const TitleRow = memo(function TitleRow({
           renderRightActions={renderRightActions}
         >
           {content}
-        </Swipeable>
+        </SwipeRow>
       ) : (
         content
       )}
