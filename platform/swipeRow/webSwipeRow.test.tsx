@@ -50,8 +50,11 @@ describe('the row geometry', () => {
   );
 });
 
-const at = (pageX: number, pageY = 100, timestamp = 0) => ({
-  nativeEvent: { pageX, pageY, timestamp },
+/** A touch pointer's event at x, y and time t. */
+const at = (clientX: number, clientY = 100, timeStamp = 0) => ({
+  nativeEvent: { pointerId: 1, pointerType: 'touch', button: 0, clientX, clientY },
+  timeStamp,
+  currentTarget: null,
 });
 
 function drawRow(onContentPress = jest.fn()) {
@@ -88,17 +91,12 @@ function drawRow(onContentPress = jest.fn()) {
   return { calls, row, container };
 }
 
-/** A drag across the row from x 300 to x 300 + dx, the way the page's touch negotiation reports it. */
+/** A drag across the row from x 300 to x 300 + dx (and y 100 to 100 + dy). */
 function drag(container: ReturnType<typeof drawRow>['container'], dx: number, dy = 0) {
-  fireEvent(container, 'startShouldSetResponderCapture', at(300));
-  const taken = container.props.onMoveShouldSetResponderCapture(at(300 + dx, 100 + dy, 100));
-  if (!taken) {
-    return false;
-  }
-  fireEvent(container, 'responderGrant', at(300 + dx, 100 + dy, 100));
-  fireEvent(container, 'responderMove', at(300 + dx, 100 + dy, 200));
-  fireEvent(container, 'responderRelease', at(300 + dx, 100 + dy, 300));
-  return true;
+  fireEvent(container, 'pointerDown', at(300));
+  fireEvent(container, 'pointerMove', at(300 + dx / 2, 100 + dy / 2, 100));
+  fireEvent(container, 'pointerMove', at(300 + dx, 100 + dy, 200));
+  fireEvent(container, 'pointerUp', at(300 + dx, 100 + dy, 300));
 }
 
 /** The view that carries the row's content (the first one up from it that sets its touch mode). */
@@ -119,14 +117,16 @@ describe('the browser row', () => {
   test('a sideways drag past the threshold opens it; a tap on it then closes it without pressing its content', () => {
     const onContentPress = jest.fn();
     const { calls, container } = drawRow(onContentPress);
-    expect(drag(container, -80)).toBe(true);
+    drag(container, -80);
     settle();
     expect(calls).toEqual(['openStartDrag', 'willOpen', 'open']);
 
     const content = rowContent();
     expect(content.props.pointerEvents).toBe('box-only');
-    expect(content.props.onStartShouldSetResponder()).toBe(true);
-    fireEvent(content, 'responderRelease', at(300));
+    fireEvent(content, 'pointerDown', at(100));
+    fireEvent(content, 'pointerUp', at(100, 100, 50));
+    // The click after the tap finds the content still shut off while the row closes.
+    expect(rowContent().props.pointerEvents).toBe('box-only');
     settle();
     expect(calls.slice(3)).toEqual(['willClose', 'close']);
     expect(onContentPress).not.toHaveBeenCalled();
@@ -140,9 +140,13 @@ describe('the browser row', () => {
     expect(calls).toEqual(['openStartDrag', 'willClose', 'close']);
   });
 
-  test('an up-and-down drag is left to the list', () => {
+  test.each([
+    ['an up-and-down drag', -12, 40],
+    ['a drag too short to be a swipe', -8, 0],
+  ])('%s is left to the list', (_, dx, dy) => {
     const { calls, container } = drawRow();
-    expect(drag(container, -12, 40)).toBe(false);
+    drag(container, dx, dy);
+    settle();
     expect(calls).toEqual([]);
   });
 
@@ -171,13 +175,32 @@ describe('the browser row', () => {
     expect(calls.slice(-2)).toEqual(['willClose', 'close']);
   });
 
+  test('another pointer, or a mouse button other than the main one, does not move it', () => {
+    const { calls, container } = drawRow();
+    fireEvent(container, 'pointerDown', at(300));
+    fireEvent(container, 'pointerMove', {
+      ...at(200, 100, 100),
+      nativeEvent: { ...at(200).nativeEvent, pointerId: 2 },
+    });
+    fireEvent(container, 'pointerUp', at(300, 100, 200));
+    const right = {
+      ...at(300),
+      nativeEvent: { ...at(300).nativeEvent, pointerType: 'mouse', button: 2 },
+    };
+    fireEvent(container, 'pointerDown', right);
+    fireEvent(container, 'pointerMove', at(200, 100, 100));
+    settle();
+    expect(calls).toEqual([]);
+  });
+
   test('a row without actions is not swiped', () => {
+    const onSwipeableOpenStartDrag = jest.fn();
     render(
-      <SwipeRow>
+      <SwipeRow onSwipeableOpenStartDrag={onSwipeableOpenStartDrag}>
         <Text>Vapaa aika</Text>
       </SwipeRow>,
     );
-    const container = screen.UNSAFE_getAllByType(View)[0];
-    expect(drag(container, -80)).toBe(false);
+    drag(screen.UNSAFE_getAllByType(View)[0], -80);
+    expect(onSwipeableOpenStartDrag).not.toHaveBeenCalled();
   });
 });

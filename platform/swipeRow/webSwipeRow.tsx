@@ -10,7 +10,7 @@ import {
   Animated,
   StyleSheet,
   View,
-  type GestureResponderEvent,
+  type PointerEvent,
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
@@ -18,19 +18,28 @@ import {
 import { isSwipe, restingOffset, rowOffset, type RowState } from './swipeGeometry';
 import type { SwipeRowComponent, SwipeRowHandle, SwipeRowProps } from './types';
 
-type Drag = { x: number; y: number; from: number; lastX: number; lastAt: number; velocity: number };
+/** A pointer that went down on the row; `from` is set once its drag has become a swipe. */
+type Drag = {
+  pointerId: number;
+  x: number;
+  y: number;
+  from?: number;
+  lastX: number;
+  lastAt: number;
+  velocity: number;
+};
 
-const point = (event: GestureResponderEvent) => ({
-  x: event.nativeEvent.pageX,
-  y: event.nativeEvent.pageY,
-  at: event.nativeEvent.timestamp || Date.now(),
+const where = (event: PointerEvent) => ({
+  x: event.nativeEvent.clientX,
+  y: event.nativeEvent.clientY,
+  at: event.timeStamp,
 });
 
 /**
  * The browser's swipeable row. A day holds many rows and most are never swiped, so a row is only
- * views and the page's touch negotiation until a sideways drag starts on it: no gesture
- * recogniser, pointer listener or layout watcher of its own (the actions, once given, are
- * measured). It follows the gesture handler's row: the drag moves it 1:friction, it cannot go
+ * views with pointer handlers (which React hands on from one listener at the root) until a
+ * sideways drag starts on it: no gesture recogniser, listener or layout watcher of its own (the
+ * actions, once given, are measured). It follows the gesture handler's row: the drag moves it 1:friction, it cannot go
  * right of its place nor (without overshoot) further left than its actions are wide, it opens
  * when let go past the threshold (the end speed counting a little), springs to rest, and a tap
  * on the open row closes it.
@@ -57,7 +66,6 @@ function WebSwipeRow(
   const [rowState, setRowState] = useState<RowState>(0);
   const [rightWidth, setRightWidth] = useState(0);
   const state = useRef<RowState>(0);
-  const start = useRef({ x: 0, y: 0 });
   const drag = useRef<Drag | null>(null);
 
   const animated = useMemo(() => {
@@ -83,7 +91,11 @@ function WebSwipeRow(
   const settle = (from: number, to: number, velocity = 0) => {
     const next: RowState = to < 0 ? -1 : 0;
     state.current = next;
-    setRowState(next);
+    // A closing row's content takes touches again only once it is shut: the click that follows
+    // the tap which closed it must not press what is under it.
+    if (next !== 0) {
+      setRowState(next);
+    }
     offset.setValue(from);
     Animated.spring(offset, {
       toValue: to,
@@ -94,6 +106,9 @@ function WebSwipeRow(
       useNativeDriver: false,
     }).start(({ finished }) => {
       if (finished) {
+        if (next === 0) {
+          setRowState(0);
+        }
         (to < 0 ? onSwipeableOpen : onSwipeableClose)?.();
       }
     });
@@ -103,57 +118,13 @@ function WebSwipeRow(
   const close = () => settle(state.current === -1 ? -rightWidth : 0, 0);
   useImperativeHandle(ref, () => ({ close }));
 
-  const responder = {
-    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      const { x, y } = point(event);
-      start.current = { x, y };
-      return false;
-    },
-    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      const { x, y } = point(event);
-      const canSwipe = rightWidth > 0 || state.current !== 0;
-      return canSwipe && isSwipe(x - start.current.x, y - start.current.y);
-    },
-    onResponderGrant: (event: GestureResponderEvent) => {
-      offset.stopAnimation();
-      const { x, at } = point(event);
-      const from = state.current === -1 ? -rightWidth : 0;
-      drag.current = {
-        x: start.current.x,
-        y: start.current.y,
-        from,
-        lastX: x,
-        lastAt: at,
-        velocity: 0,
-      };
-      (state.current === 0 ? onSwipeableOpenStartDrag : onSwipeableCloseStartDrag)?.();
-    },
-    onResponderMove: (event: GestureResponderEvent) => {
-      const current = drag.current;
-      if (!current) {
-        return;
-      }
-      const { x, at } = point(event);
-      if (at > current.lastAt) {
-        current.velocity = ((x - current.lastX) / (at - current.lastAt)) * 1000;
-      }
-      current.lastX = x;
-      current.lastAt = at;
-      offset.setValue(rowOffset(current.from, x - current.x, friction, rightWidth, overshootRight));
-    },
-    onResponderRelease: (event: GestureResponderEvent) => finish(point(event).x),
-    onResponderTerminate: () => finish(drag.current?.lastX ?? start.current.x),
-    // Once the row has the drag, a list scrolling under it may not take it.
-    onResponderTerminationRequest: () => false,
-  };
-
-  const finish = (x: number) => {
+  const finish = (event: PointerEvent) => {
     const current = drag.current;
     drag.current = null;
-    if (!current) {
+    if (current?.from === undefined || event.nativeEvent.pointerId !== current.pointerId) {
       return;
     }
-    const dx = x - current.x;
+    const dx = where(event).x - current.x;
     const to = restingOffset(
       state.current,
       dx,
@@ -169,11 +140,65 @@ function WebSwipeRow(
     );
   };
 
+  // Pointer events rather than the page's touch negotiation: a touch's later events go to the
+  // node it began on, and a row may take that node away as it starts to open (its status gives
+  // way to the buttons). Once the drag is a swipe the row holds the pointer.
+  const pointer = {
+    onPointerDown: (event: PointerEvent) => {
+      if (event.nativeEvent.pointerType === 'mouse' && event.nativeEvent.button !== 0) {
+        return;
+      }
+      const { x, y, at } = where(event);
+      drag.current = {
+        pointerId: event.nativeEvent.pointerId,
+        x,
+        y,
+        lastX: x,
+        lastAt: at,
+        velocity: 0,
+      };
+    },
+    onPointerMove: (event: PointerEvent) => {
+      const current = drag.current;
+      if (!current || event.nativeEvent.pointerId !== current.pointerId) {
+        return;
+      }
+      const { x, y, at } = where(event);
+      if (current.from === undefined) {
+        const canSwipe = rightWidth > 0 || state.current !== 0;
+        if (!canSwipe || !isSwipe(x - current.x, y - current.y)) {
+          return;
+        }
+        offset.stopAnimation();
+        current.from = state.current === -1 ? -rightWidth : 0;
+        (event.currentTarget as unknown as Element | null)?.setPointerCapture?.(current.pointerId);
+        (state.current === 0 ? onSwipeableOpenStartDrag : onSwipeableCloseStartDrag)?.();
+      }
+      if (at > current.lastAt) {
+        current.velocity = ((x - current.lastX) / (at - current.lastAt)) * 1000;
+      }
+      current.lastX = x;
+      current.lastAt = at;
+      offset.setValue(rowOffset(current.from, x - current.x, friction, rightWidth, overshootRight));
+    },
+    onPointerUp: finish,
+    onPointerCancel: finish,
+  };
+
+  // A tap on the open row's content (not on its buttons), not a drag: it closes the row.
+  const tapToClose = () => {
+    const current = drag.current;
+    if (current && current.from === undefined && state.current !== 0) {
+      drag.current = null;
+      close();
+    }
+  };
+
   const measureActions = ({ nativeEvent }: LayoutChangeEvent) =>
     setRightWidth(nativeEvent.layout.width);
 
   return (
-    <View style={[styles.container, containerStyle]} {...responder}>
+    <View style={[styles.container, containerStyle]} {...pointer}>
       {renderRightActions ? (
         <Animated.View
           style={[styles.rightActions, { transform: [{ translateX: animated.actionsShift }] }]}
@@ -185,8 +210,7 @@ function WebSwipeRow(
       <Animated.View
         // Open, the row's own content takes no touches: a tap closes the row.
         pointerEvents={rowState === 0 ? 'auto' : 'box-only'}
-        onStartShouldSetResponder={() => state.current !== 0}
-        onResponderRelease={close}
+        onPointerUp={tapToClose}
         style={[{ transform: [{ translateX: offset }] }, childrenContainerStyle]}
       >
         {children}
