@@ -16,6 +16,7 @@ import {
 } from './harness';
 import { alertDialog } from './pages/alert';
 import { calendarPage, updatePage } from './pages/calendar';
+import { touchSwipeLeft, touchTap } from './pages/swipe';
 
 const session = sessionPerTestFile({ context: HELSINKI_CONTEXT });
 
@@ -97,6 +98,39 @@ test('a swiped row shows its buttons; a confirmed action changes the day', async
     assert.equal(await calendar.rowsTitledOverTheDay('Vapaa aika'), 1);
     await screenshot(page, 'after-action');
   });
+});
+
+test('on a touch screen a finger swipes a row open, and a tap closes it without opening the entry', async () => {
+  await withCalendar(
+    session,
+    async ({ page }) => {
+      const calendar = calendarPage(page);
+      const box = calendar.rowBox('Vapaa aika');
+      const bind = page
+        .locator('[data-testid^="appointment-"]')
+        .filter({ has: box })
+        .first()
+        .getByTestId('swipe-action-sidottu');
+      // The row's status gives way to the buttons as the drag begins: the swipe still ends open.
+      const closed = await touchSwipeLeft(page, box);
+      await bind.waitFor({ state: 'visible', ...WAIT });
+      await page.waitForTimeout(400);
+      const open = await bind.boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      assert.ok(open, 'the button has a box');
+      assert.ok(open.x >= 0 && open.x + open.width <= width, `the button lies at ${open.x}`);
+
+      await touchTap(page, closed);
+      await page.waitForTimeout(600);
+      await screenshot(page, 'touch-tap-closed');
+      // Shut, the row moves its buttons out of the page.
+      const shut = await bind.boundingBox();
+      assert.ok(!shut || shut.x + shut.width <= 0, 'the tap closed the row');
+      await page.getByTestId('date-picker-title').waitFor(WAIT);
+      assert.equal(await page.getByText('Aikalaji: Vapaa aika').count(), 0, 'no entry opened');
+    },
+    { context: { ...HELSINKI_CONTEXT, hasTouch: true, isMobile: true }, refusalsAreErrors: true },
+  );
 });
 
 test('deleting a reception asks with the reservation probability', async () => {

@@ -33,3 +33,35 @@ export async function swipeUntilShown(page: Page, box: Locator, button: Locator)
   }
   await button.waitFor({ state: 'visible', timeout: 1000 });
 }
+
+/** A touch at a point: down, then up, as a finger taps. */
+async function touchAt(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A finger's swipe of 240 pixels to the left across the middle of a box (a touch page); the box before it. */
+export async function touchSwipeLeft(page: Page, box: Locator): Promise<Box> {
+  await box.scrollIntoViewIfNeeded(WAIT);
+  const bounds = await box.boundingBox();
+  assert.ok(bounds, 'the row has a box');
+  const y = bounds.y + bounds.height / 2;
+  let x = bounds.x + bounds.width - 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 0; step < 12; step += 1) {
+    x -= 20;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  return bounds;
+}
+
+/** A finger's tap near the left edge of where a box was drawn. */
+export async function touchTap(page: Page, bounds: Box) {
+  await touchAt(page, bounds.x + 60, bounds.y + bounds.height / 2);
+}
