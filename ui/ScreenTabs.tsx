@@ -101,14 +101,12 @@ function TabBar<K extends string>({ tabs, openKey, onOpen }: TabBarProps<K>) {
   };
 
   return (
-    <View
-      style={s.bar}
-      onLayout={(event) => {
-        barWidth.current = event.nativeEvent.layout.width;
-      }}
-    >
+    <View style={s.bar}>
       <ScrollView
         ref={scrollRef}
+        onLayout={(event) => {
+          barWidth.current = event.nativeEvent.layout.width;
+        }}
         horizontal
         role="tablist"
         keyboardShouldPersistTaps="handled"
@@ -191,7 +189,10 @@ function Underline({ place: { x, width } }: { place: TabPlace }) {
     return () => slide.stop();
   }, [left, span, x, width]);
   return (
-    <Animated.View style={[s.underline, { width: span, transform: [{ translateX: left }] }]} />
+    <Animated.View
+      testID="tabs.underline"
+      style={[s.underline, { width: span, transform: [{ translateX: left }] }]}
+    />
   );
 }
 
