@@ -154,7 +154,6 @@ describe('the bar as laid out', () => {
   afterEach(() => {
     act(() => jest.advanceTimersByTime(UNDERLINE_SLIDE_MS * 2));
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   test('the underline lies under the open title and slides to the next one opened', () => {
@@ -194,7 +193,8 @@ describe('the bar as laid out', () => {
   ])(
     'a pressed title is brought into view: %s (bar %d wide, press on %s)',
     (_, barWidth, pressed, expected) => {
-      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+      // The test renderer's scroll view already has a mock here, shared by every test.
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
       renderWithProviders(<ScreenTabs tabs={THREE} renderScene={(key) => <Text>{key}</Text>} />);
       // The scrolling bar is what assistive technology hears as the list of tabs.
       const bar = screen.UNSAFE_getByType(ScrollView);
