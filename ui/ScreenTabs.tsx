@@ -244,5 +244,8 @@ const s = StyleSheet.create({
     overflow: 'hidden',
     opacity: 0,
     pointerEvents: 'none',
+    // A browser still hits and focuses the pressables inside, which set their own pointer
+    // events: only a hidden visibility keeps the whole scene from clicks and the tab key.
+    ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as object) : null),
   },
 });
