@@ -244,8 +244,8 @@ const s = StyleSheet.create({
     overflow: 'hidden',
     opacity: 0,
     pointerEvents: 'none',
-    // A browser still hits and focuses the pressables inside, which set their own pointer
-    // events: only a hidden visibility keeps the whole scene from clicks and the tab key.
+    // In a browser the views inside that set pointer events of their own would still take
+    // clicks, and the tab key would still reach them: a hidden visibility keeps out both.
     ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as object) : null),
   },
 });
