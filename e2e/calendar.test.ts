@@ -74,6 +74,69 @@ test('the full sample day shows its work periods, rows and times', async () => {
   });
 });
 
+test('the inner tabs: a press moves the underline and shows only its scene, kept as it was', async () => {
+  await withDay(async ({ page }) => {
+    const list = calendarPage(page).appointments;
+    await calendarPage(page).rowBox('Matti Meikäläinen').waitFor(WAIT);
+    const keys = ['appointments', 'callSlots', 'meetings'];
+    const box = async (testID: string) => {
+      const bounds = await page.getByTestId(testID).boundingBox();
+      assert.ok(bounds, `${testID} is drawn`);
+      return bounds;
+    };
+    const selected = () =>
+      Promise.all(keys.map((key) => page.getByTestId(`tab-${key}`).getAttribute('aria-selected')));
+    // The line lies along the bottom of the open title, as wide as it.
+    const underlineUnder = async (key: string) => {
+      const tab = await box(`tab-${key}`);
+      const line = await box('tabs.underline');
+      return (
+        Math.abs(line.x - tab.x) < 0.5 &&
+        Math.abs(line.width - tab.width) < 0.5 &&
+        line.height === 2 &&
+        Math.abs(line.y + line.height - (tab.y + tab.height)) < 0.5
+      );
+    };
+    const until = async (what: string, holds: () => Promise<boolean>) => {
+      const end = Date.now() + 3000;
+      while (!(await holds())) {
+        assert.ok(Date.now() < end, what);
+        await page.waitForTimeout(50);
+      }
+    };
+
+    // The bottom navigation is a list of tabs too.
+    const tablist = page.getByRole('tablist').filter({ has: page.getByTestId('tab-appointments') });
+    assert.equal(await tablist.getByRole('tab').count(), 3);
+    assert.equal(Math.round((await box('tab-appointments')).height), 48);
+    assert.deepEqual(await selected(), ['true', 'false', 'false']);
+    await until('the underline lies under the first title', () => underlineUnder('appointments'));
+
+    // The sample day is a little longer than the screen.
+    // scrollTop itself: the list's element carries a scrollTo of its own.
+    await list.evaluate((node) => {
+      node.scrollTop = 200;
+    });
+    await until(
+      'the day scrolls',
+      async () => (await list.evaluate((node) => node.scrollTop)) === 200,
+    );
+    await page.getByTestId('tab-meetings').click(WAIT);
+    assert.deepEqual(await selected(), ['false', 'false', 'true']);
+    await until('the underline slides under the pressed title', () => underlineUnder('meetings'));
+    assert.equal(await list.isVisible(), false, 'the day is hidden behind the meetings');
+    await screenshot(page, 'meetings-tab');
+
+    await page.getByTestId('tab-appointments').click(WAIT);
+    await list.waitFor({ state: 'visible', ...WAIT });
+    assert.equal(await list.evaluate((node) => node.scrollTop), 200, 'the day kept its place');
+    await calendarPage(page)
+      .rowBox('Matti Meikäläinen')
+      .first()
+      .click({ trial: true, ...WAIT });
+  });
+});
+
 test('a swiped row shows its buttons; a confirmed action changes the day', async () => {
   await withDay(async ({ page }) => {
     // The day list draws the rows near the screen: count a title over the whole day.
