@@ -1,4 +1,8 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetFlatList,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+} from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -78,6 +82,15 @@ export function BottomSheetAppointments({
         )}
       />
     </BottomSheetModal>
+  );
+}
+
+/** The sheet inside the bottom-sheet host that it opens in. */
+export function GroupSheetLayer(props: BottomSheetAppointmentsProps) {
+  return (
+    <BottomSheetModalProvider>
+      <BottomSheetAppointments {...props} />
+    </BottomSheetModalProvider>
   );
 }
 
