@@ -28,6 +28,8 @@ export type BottomSheetAppointmentsProps = {
   updateCalendar: () => void;
   /** Called once the sheet has gone, however it was closed. */
   onClose: () => void;
+  /** Called as the sheet starts to move: away (to go) or to one of its snap points. */
+  onSlide?: (away: boolean) => void;
   ref?: Ref<BottomSheetHandle>;
 };
 
@@ -37,6 +39,7 @@ export function BottomSheetAppointments({
   navigation,
   updateCalendar,
   onClose,
+  onSlide,
   ref,
 }: BottomSheetAppointmentsProps) {
   const modal = useRef<BottomSheetModal>(null);
@@ -62,7 +65,13 @@ export function BottomSheetAppointments({
   };
 
   return (
-    <BottomSheetModal ref={modal} index={1} snapPoints={snapPoints} onDismiss={onClose}>
+    <BottomSheetModal
+      ref={modal}
+      index={1}
+      snapPoints={snapPoints}
+      onDismiss={onClose}
+      onAnimate={(_from: number, to: number) => onSlide?.(to === -1)}
+    >
       <BottomSheetFlatList
         testID="grouped-appointments.sheet"
         style={styles.content}

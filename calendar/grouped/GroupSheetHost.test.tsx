@@ -166,11 +166,13 @@ describe('one sheet for the screen', () => {
   });
 
   test('closing restores the row; the host stays, and the next tap presents it again', async () => {
-    const { present } = await draw();
+    const { present, dismiss } = await draw();
     fireEvent.press(box(0));
     const sheet = modals()[0];
     await closeSheet();
     expect(box(0)).toHaveStyle({ backgroundColor: CLOSED });
+    // A sheet told to go once it has gone would not present itself again.
+    expect(dismiss).not.toHaveBeenCalled();
     expect(screen.UNSAFE_queryAllByType(BottomSheetModalProvider)).toHaveLength(1);
 
     fireEvent.press(box(1));
@@ -178,6 +180,40 @@ describe('one sheet for the screen', () => {
     expect(present).toHaveBeenCalledTimes(2);
     expect(box(0)).toHaveStyle({ backgroundColor: CLOSED });
     expect(box(1)).toHaveStyle({ backgroundColor: OPEN });
+  });
+});
+
+describe('a tap while the sheet slides away', () => {
+  const slide = (from: number, to: number) =>
+    act(() => modals()[0].props.onAnimate(from, to, 0, 0));
+
+  test.each`
+    group | names
+    ${0}  | ${['Aino Laine', 'Juha Nieminen']}
+    ${1}  | ${['Eero Virta', 'Liisa Koski', 'Olli Aho']}
+  `('presents group $group once the sheet has gone', async ({ group, names }) => {
+    const { present } = await draw();
+    fireEvent.press(box(0));
+    slide(1, -1);
+    fireEvent.press(box(group));
+    expect(present).toHaveBeenCalledTimes(1);
+
+    await closeSheet();
+    await settle();
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(sheetNames()).toEqual(names);
+    expect(box(group)).toHaveStyle({ backgroundColor: OPEN });
+  });
+
+  test('a sheet that turns back presents nothing more when it goes later', async () => {
+    const { present } = await draw();
+    fireEvent.press(box(0));
+    slide(1, -1);
+    fireEvent.press(box(0));
+    slide(-1, 1);
+    await closeSheet();
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(box(0)).toHaveStyle({ backgroundColor: CLOSED });
   });
 });
 

@@ -64,6 +64,10 @@ type Shown = { owner: object; onClose: () => void };
 export function GroupSheetHost({ children }: { children: ReactNode }) {
   const sheet = useRef<BottomSheetHandle>(null);
   const shown = useRef<Shown | undefined>(undefined);
+  // A sheet presented while it slides away goes all the same: a group opened meanwhile (a quick
+  // tap back on the day after a sheet row opened the detail) is presented once it has gone.
+  const leaving = useRef(false);
+  const presentWhenGone = useRef(false);
   // The group last opened; none until the first, and the layer is made with it. It is kept after
   // the sheet has gone, so that a sheet sliding away keeps its rows and its height.
   const [group, setGroup] = useState<SheetGroup | undefined>(undefined);
@@ -74,7 +78,11 @@ export function GroupSheetHost({ children }: { children: ReactNode }) {
       const previous = shown.current;
       shown.current = { owner, onClose };
       setGroup(next);
-      setPresentations((count) => count + 1);
+      if (leaving.current) {
+        presentWhenGone.current = true;
+      } else {
+        setPresentations((count) => count + 1);
+      }
       if (previous && previous.owner !== owner) {
         previous.onClose();
       }
@@ -87,6 +95,7 @@ export function GroupSheetHost({ children }: { children: ReactNode }) {
     withdraw(owner) {
       if (shown.current?.owner === owner) {
         shown.current = undefined;
+        presentWhenGone.current = false;
         sheet.current?.dismiss();
       }
     },
@@ -101,7 +110,19 @@ export function GroupSheetHost({ children }: { children: ReactNode }) {
     }
   }, [presentations]);
 
+  const slid = (away: boolean) => {
+    leaving.current = away;
+    if (!away) {
+      presentWhenGone.current = false;
+    }
+  };
   const dismissed = () => {
+    leaving.current = false;
+    if (presentWhenGone.current) {
+      presentWhenGone.current = false;
+      setPresentations((count) => count + 1);
+      return;
+    }
     const closing = shown.current;
     shown.current = undefined;
     closing?.onClose();
@@ -118,6 +139,7 @@ export function GroupSheetHost({ children }: { children: ReactNode }) {
             navigation={group.navigation}
             updateCalendar={group.updateCalendar}
             onClose={dismissed}
+            onSlide={slid}
           />
         </View>
       )}
