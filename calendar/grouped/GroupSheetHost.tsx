@@ -56,10 +56,10 @@ type Shown = { owner: object; onClose: () => void };
 
 /**
  * Draws the grouped rows' sheet of a screen over its content. The bottom-sheet host and the
- * sheet (with the bottom sheet's and Reanimated's code behind them) are made when a group is
- * first opened, not with the screen: most days never open one. Once made they stay. They lie
- * beside the content rather than around it, so that making them leaves the content's tree, and
- * the state in it, as it was.
+ * sheet are made when a group is first opened, not with the screen: most days never open one,
+ * and in the browser, where a module runs when first used, the bottom sheet's and Reanimated's
+ * code then runs no earlier either. Once made they stay. They lie beside the content rather
+ * than around it, so that making them leaves the content's tree, and the state in it, as it was.
  */
 export function GroupSheetHost({ children }: { children: ReactNode }) {
   const sheet = useRef<BottomSheetHandle>(null);
