@@ -1,6 +1,7 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Subscription } from 'rxjs';
 
 import { helsinkiDayKey } from '@/api/time';
@@ -370,6 +371,74 @@ describe('row actions', () => {
     const params = JSON.parse(screen.getByTestId('opened.AppointmentRowDetail').props.children);
     expect(params.title).toBe('Ti 5.1.2027 8:00–8:30');
     expect(params.calendarRow.id).toBe(`${TODAY}-a`);
+    expect(params.updateCalendar).toBe('fn');
+  });
+});
+
+describe('grouped short entries', () => {
+  /** The small day with a run of short breaks at 10:00, one entry per name. */
+  function dayWithGroup(names: string[]): DayCalendarResponse {
+    const day = dayAnswer(TODAY);
+    const short = names.map((name, at) =>
+      entry(TODAY, `${TODAY}-short-${at}`, `10:0${2 * at}`, {
+        type: 'tauko',
+        durationMinutes: 2,
+        customer: undefined,
+        i18n: { title: { fi: name } },
+        actions: [{ id: 'DELETE_CALENDAR_ENTRY', enabled: true }],
+      }),
+    );
+    return { ...day, entries: [...day.entries, ...short] };
+  }
+
+  const groupBox = () => screen.getByTestId(/^appointment-multiple-\d+\.box$/);
+  const sheet = () => within(screen.getByTestId('grouped-appointments.sheet'));
+  const sheetTitles = () =>
+    sheet()
+      .getAllByTestId('title')
+      .map((node) => node.props.children);
+
+  beforeEach(() => server.answer('/calendar-entry', { body: dayWithGroup(['Puhelu', 'Posti']) }));
+
+  test('the first tap makes the sheet over the screen, which stays as it was', async () => {
+    await open();
+    expect(screen.UNSAFE_queryAllByType(BottomSheetModalProvider)).toHaveLength(0);
+    const [dayTitle, tab, box] = [title(), screen.getByTestId('tab-appointments'), groupBox()];
+
+    fireEvent.press(groupBox());
+    await settle();
+    expect(sheetTitles()).toEqual(['Puhelu', 'Posti']);
+    expect(screen.UNSAFE_queryAllByType(BottomSheetModalProvider)).toHaveLength(1);
+    expect(title()).toBe(dayTitle);
+    expect(screen.getByTestId('tab-appointments')).toBe(tab);
+    expect(groupBox()).toBe(box);
+    expect(box).toHaveStyle({ backgroundColor: '#fef4ff' });
+  });
+
+  test("a sheet row's action posts and reloads the day; the sheet shows the group anew", async () => {
+    await open();
+    fireEvent.press(groupBox());
+    await settle();
+    server.answer('/calendar-entry', { body: dayWithGroup(['Puhelu', 'Posti', 'Kokous']) });
+    touchSwipeRows();
+    fireEvent.press(sheet().getAllByTestId('swipe-action-DELETE_CALENDAR_ENTRY')[1]);
+    await settle();
+    expect(server.posted('/calendar/actions')).toEqual([
+      { id: `${TODAY}-short-1`, type: 'DELETE_CALENDAR_ENTRY', params: {} },
+    ]);
+    expect(server.calendarDays()).toEqual([TODAY, TODAY]);
+    expect(sheetTitles()).toEqual(['Puhelu', 'Posti', 'Kokous']);
+  });
+
+  test('a sheet row opens its detail with its day and start', async () => {
+    await open();
+    fireEvent.press(groupBox());
+    await settle();
+    fireEvent.press(sheet().getAllByTestId('appointment-box')[1]);
+    await settle();
+    const params = JSON.parse(screen.getByTestId('opened.AppointmentRowDetail').props.children);
+    expect(params.title).toBe('Ti 5.1.2027 10:02');
+    expect(params.calendarRow.id).toBe(`${TODAY}-short-1`);
     expect(params.updateCalendar).toBe('fn');
   });
 });

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { useSubscription } from '@/common/useObservable';
@@ -11,6 +10,7 @@ import { calendarHeaderOptions } from '@/calendar/CalendarHeader';
 import { createCalendarScreenModel, type CalendarState } from '@/calendar/calendarScreenModel';
 import { dateChanges } from '@/calendar/channels';
 import { DatePicker } from '@/calendar/DatePicker';
+import { GroupSheetHost } from '@/calendar/grouped/GroupSheetHost';
 import { prefetchMonthGrid } from '@/calendar/monthGridLoader';
 import type { CalendarScreenProps } from '@/navigation/types';
 import { MeetingList } from '@/calendar/meetings/MeetingList';
@@ -136,12 +136,12 @@ export function Calendar({ navigation, route }: CalendarProps) {
   };
 
   return (
-    <BottomSheetModalProvider>
+    <GroupSheetHost>
       <StravelundView>
         <DatePicker currentDate={state.currentDate} onDateChange={onDateChange} />
         <ScreenTabs tabs={tabs} renderScene={renderScene} />
       </StravelundView>
-    </BottomSheetModalProvider>
+    </GroupSheetHost>
   );
 }
 

@@ -14,6 +14,7 @@ import {
   sessionPerTestFile,
 } from './harness';
 import { alertDialog } from './pages/alert';
+import { appointmentPage } from './pages/appointment';
 import { callRequestsPage, calendarPage } from './pages/calendar';
 import { meetingsPage } from './pages/meetings';
 
@@ -32,21 +33,29 @@ test('a run of very short entries opens in a sheet whose row opens the appointme
     await sheet.getByText('Aino Laine').waitFor(WAIT);
     await sheet.getByText('Juha Nieminen').waitFor(WAIT);
     // The sheet slides up from below the screen; the picture waits until it stands.
-    await page.waitForFunction(
-      () => {
-        const element = document.querySelector('[data-testid="grouped-appointments.sheet"]');
-        const top = element?.getBoundingClientRect().top ?? Infinity;
-        return top < window.innerHeight * 0.75;
-      },
-      undefined,
-      WAIT,
-    );
+    const sheetStands = () =>
+      page.waitForFunction(
+        () => {
+          const element = document.querySelector('[data-testid="grouped-appointments.sheet"]');
+          const top = element?.getBoundingClientRect().top ?? Infinity;
+          return top < window.innerHeight * 0.75;
+        },
+        undefined,
+        WAIT,
+      );
+    await sheetStands();
     await page.waitForTimeout(300);
     await screenshot(page, 'group-sheet');
 
     await sheet.getByText('Aino Laine').click();
     // The detail's header: the entry's weekday, day and start.
     await page.getByText(/^[A-Z][a-z] \d{1,2}\.\d{1,2}\.\d{4} 8:47$/).waitFor(WAIT);
+
+    // Back on the day, the group opens its sheet again.
+    await appointmentPage(page).back();
+    await group.first().click();
+    await sheetStands();
+    await sheet.getByText('Juha Nieminen').waitFor(WAIT);
   });
 });
 

@@ -5,6 +5,7 @@ import type { CalendarEntry } from '@/api/calendarTypes';
 import { renderWithProviders } from '@/test/render';
 
 import { AppointmentListRow } from './AppointmentListRow';
+import { GroupSheetHost } from './GroupSheetHost';
 
 function entry(id: string, extra: Partial<CalendarEntry> = {}): CalendarEntry {
   return {
@@ -34,17 +35,19 @@ async function draw(list = appointments) {
   const present = jest.spyOn(BottomSheetModal.prototype, 'present');
   const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
   const view = renderWithProviders(
-    <AppointmentListRow
-      index={3}
-      time="9:30"
-      appointments={list}
-      durationMinutes={5}
-      type="appointment-list"
-      icon="plus"
-      title={`${list.length} tapahtumaa`}
-      navigation={navigation}
-      updateCalendar={updateCalendar}
-    />,
+    <GroupSheetHost>
+      <AppointmentListRow
+        index={3}
+        time="9:30"
+        appointments={list}
+        durationMinutes={5}
+        type="appointment-list"
+        icon="plus"
+        title={`${list.length} tapahtumaa`}
+        navigation={navigation}
+        updateCalendar={updateCalendar}
+      />
+    </GroupSheetHost>,
   );
   await act(async () => {
     jest.runOnlyPendingTimers();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -21,11 +21,8 @@ import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon, type GeneralIconName } from '@/ui/icons';
 import { NormalText } from '@/ui/texts';
 
-import {
-  BottomSheetAppointments,
-  type BottomSheetHandle,
-  type GroupedNavigation,
-} from './BottomSheetAppointments';
+import type { GroupedNavigation } from './BottomSheetAppointments';
+import { useGroupSheet } from './GroupSheetHost';
 
 export type AppointmentListRowProps = {
   index: number;
@@ -52,34 +49,23 @@ export function AppointmentListRow({
   updateCalendar,
 }: AppointmentListRowProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
-  const sheet = useRef<BottomSheetHandle>(null);
   const units = rowUnits({ durationMinutes });
   const iconColor = appointmentIconColor(type);
 
-  // The sheet (and the bottom sheet's code behind it) is made at the first tap, not with the day:
-  // most groups are never opened. Once made it stays, and presents itself as it arrives.
-  const [sheetMade, setSheetMade] = useState(false);
-  const present = () => {
-    sheet.current?.present();
-    sheet.current?.expand();
-  };
+  // The sheet is the screen's (GroupSheetHost): the row tells it which entries to show, and
+  // follows whether they are shown.
+  const groupSheet = useGroupSheet();
+  const [owner] = useState(() => ({}));
   useEffect(() => {
-    if (sheetMade) {
-      present();
+    if (sheetOpen) {
+      groupSheet.update(owner, { appointments, navigation, updateCalendar });
     }
-  }, [sheetMade]);
+  }, [groupSheet, owner, sheetOpen, appointments, navigation, updateCalendar]);
+  useEffect(() => () => groupSheet.withdraw(owner), [groupSheet, owner]);
 
   const open = () => {
     setSheetOpen(true);
-    if (sheetMade) {
-      present();
-    } else {
-      setSheetMade(true);
-    }
-  };
-  const closed = () => {
-    sheet.current?.dismiss();
-    setSheetOpen(false);
+    groupSheet.open(owner, { appointments, navigation, updateCalendar }, () => setSheetOpen(false));
   };
 
   return (
@@ -112,15 +98,6 @@ export function AppointmentListRow({
           </CenteredContainer>
         </InnerContainer>
       </Container>
-      {sheetMade && (
-        <BottomSheetAppointments
-          ref={sheet}
-          appointments={appointments}
-          navigation={navigation}
-          updateCalendar={updateCalendar}
-          onClose={closed}
-        />
-      )}
     </OuterContainer>
   );
 }

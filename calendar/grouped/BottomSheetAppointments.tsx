@@ -1,4 +1,8 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetFlatList,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+} from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -24,6 +28,8 @@ export type BottomSheetAppointmentsProps = {
   updateCalendar: () => void;
   /** Called once the sheet has gone, however it was closed. */
   onClose: () => void;
+  /** Called as the sheet starts to move: away (to go) or to one of its snap points. */
+  onSlide?: (away: boolean) => void;
   ref?: Ref<BottomSheetHandle>;
 };
 
@@ -33,6 +39,7 @@ export function BottomSheetAppointments({
   navigation,
   updateCalendar,
   onClose,
+  onSlide,
   ref,
 }: BottomSheetAppointmentsProps) {
   const modal = useRef<BottomSheetModal>(null);
@@ -58,7 +65,13 @@ export function BottomSheetAppointments({
   };
 
   return (
-    <BottomSheetModal ref={modal} index={1} snapPoints={snapPoints} onDismiss={onClose}>
+    <BottomSheetModal
+      ref={modal}
+      index={1}
+      snapPoints={snapPoints}
+      onDismiss={onClose}
+      onAnimate={(_from: number, to: number) => onSlide?.(to === -1)}
+    >
       <BottomSheetFlatList
         testID="grouped-appointments.sheet"
         style={styles.content}
@@ -78,6 +91,15 @@ export function BottomSheetAppointments({
         )}
       />
     </BottomSheetModal>
+  );
+}
+
+/** The sheet inside the bottom-sheet host that it opens in. */
+export function GroupSheetLayer(props: BottomSheetAppointmentsProps) {
+  return (
+    <BottomSheetModalProvider>
+      <BottomSheetAppointments {...props} />
+    </BottomSheetModalProvider>
   );
 }
 
