@@ -1,22 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { CalendarEntry } from '@/api/calendarTypes';
 import { renderWithProviders } from '@/test/render';
 
-import { AppointmentListRow } from './AppointmentListRow';
+import { groupEntry, groupedRow } from './__fixtures__/groupedRows';
 import { GroupSheetHost } from './GroupSheetHost';
 
-function entry(id: string, extra: Partial<CalendarEntry> = {}): CalendarEntry {
-  return {
-    id,
-    type: 'vastaanotto',
-    created: '2024-06-03T06:30:00.000Z',
-    durationMinutes: 2,
-    time: '9:30',
-    ...extra,
-  };
-}
+const entry = groupEntry;
 
 const appointments = [
   entry('a', { customer: { name: 'Maija M' } }),
@@ -36,17 +26,7 @@ async function draw(list = appointments) {
   const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
   const view = renderWithProviders(
     <GroupSheetHost>
-      <AppointmentListRow
-        index={3}
-        time="9:30"
-        appointments={list}
-        durationMinutes={5}
-        type="appointment-list"
-        icon="plus"
-        title={`${list.length} tapahtumaa`}
-        navigation={navigation}
-        updateCalendar={updateCalendar}
-      />
+      {groupedRow({ index: 3, appointments: list, navigation, updateCalendar })}
     </GroupSheetHost>,
   );
   await act(async () => {

@@ -8,19 +8,10 @@ import { renderWithProviders } from '@/test/render';
 import { designConstants as dc } from '@/ui/designConstants';
 import { NormalText } from '@/ui/texts';
 
-import { AppointmentListRow } from './AppointmentListRow';
+import { groupEntry, groupedRow } from './__fixtures__/groupedRows';
 import { GroupSheetHost } from './GroupSheetHost';
 
-function entry(id: string, name: string): CalendarEntry {
-  return {
-    id,
-    type: 'vastaanotto',
-    created: '2024-06-03T06:30:00.000Z',
-    durationMinutes: 2,
-    time: '9:30',
-    customer: { name },
-  };
-}
+const entry = (id: string, name: string) => groupEntry(id, { customer: { name } });
 
 const FIRST = [entry('a1', 'Aino Laine'), entry('a2', 'Juha Nieminen')];
 const SECOND = [entry('b1', 'Eero Virta'), entry('b2', 'Liisa Koski'), entry('b3', 'Olli Aho')];
@@ -48,20 +39,9 @@ function Screen({ groups }: { groups: CalendarEntry[][] }) {
   return (
     <GroupSheetHost>
       <Counter />
-      {groups.map((list, index) => (
-        <AppointmentListRow
-          key={index}
-          index={index}
-          time="9:30"
-          appointments={list}
-          durationMinutes={5}
-          type="appointment-list"
-          icon="plus"
-          title={`${list.length} tapahtumaa`}
-          navigation={navigation}
-          updateCalendar={updateCalendar}
-        />
-      ))}
+      {groups.map((appointments, index) =>
+        groupedRow({ index, appointments, navigation, updateCalendar }),
+      )}
     </GroupSheetHost>
   );
 }
