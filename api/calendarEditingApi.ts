@@ -12,7 +12,7 @@ import {
 import type { ActionAnswer, I18nText } from '@/api/httpError';
 import type { Moment, ServerId } from '@/api/practitionerApi';
 import { operation, path, query } from '@/api/rest';
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 import type { QuickAddRequest } from '@/api/calendarTypes';
 
 /** Adding to the calendar: entries, absences, meetings and their look-ups, the time note. */

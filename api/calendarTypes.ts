@@ -1,6 +1,6 @@
 import type { I18nText } from '@/api/httpError';
 import type { ServerId } from '@/api/practitionerApi';
-import type { Dayjs } from '@/api/time';
+import type { Dayjs } from '@/platform/time';
 
 /** An identifier the server hands out and expects back unchanged. */
 export type { ServerId } from '@/api/practitionerApi';

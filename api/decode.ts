@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import type { ApiErrorResponse } from '@/api/httpError';
 import { logError } from '@/api/logging';
-import { serverTimeMs } from '@/api/time';
+import { serverTimeMs } from '@/platform/time';
 
 /**
  * Answers are checked where they enter, beside each operation's declaration. A member keeps the

@@ -9,7 +9,7 @@ import {
 } from '@/api/practitionerApi';
 import { rememberedSecrets } from '@/api/secrets';
 import { surveyActionRequest, surveyListActionRequest } from '@/api/surveyApi';
-import { parseHelsinki } from '@/api/time';
+import { parseHelsinki } from '@/platform/time';
 import { seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
 

@@ -13,7 +13,7 @@ import {
 import type { I18nText } from '@/api/httpError';
 import { operation, query } from '@/api/rest';
 import { loadDeviceId } from '@/api/signInStorage';
-import type { Dayjs } from '@/api/time';
+import type { Dayjs } from '@/platform/time';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 /** The sign-in, the practitioner record, versions, logs, push registration and error reports. */

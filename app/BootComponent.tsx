@@ -6,7 +6,7 @@ import { asyncScheduler, map, merge, mergeMap, Subject, throttleTime } from 'rxj
 import { logDeviceInfo } from '@/api/logging';
 import type { PushNotificationRecord } from '@/api/signInStorage';
 import { userHasToken as tokenIsStored } from '@/api/signInStorage';
-import { APP_TIME_ZONE } from '@/api/time';
+import { APP_TIME_ZONE } from '@/platform/time';
 import { appStateChanges, handleAppStateChange } from '@/app/appStateChanges';
 import { appBootSources } from '@/app/bootSources';
 import { bootViews, type BootSources } from '@/app/bootViews';

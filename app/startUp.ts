@@ -1,5 +1,5 @@
 import { registerCustomErrorHandler } from '@/api/errorHandling';
-import { setDefaultTimeZone } from '@/api/time';
+import { setDefaultTimeZone } from '@/platform/time';
 import { pushSetup } from '@/app/push/pushSetup';
 import { statusBar } from '@/platform/statusBar';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 import { AppointmentList, type AppointmentListProps } from '@/calendar/AppointmentList';
 import { jumpToDemandDate, shouldScrollToInitialDemandRowStream } from '@/calendar/channels';
 import { buildTimeBoundRows } from '@/calendar/dayRows';

@@ -5,7 +5,7 @@ import type { CalendarScreenProps } from '@/navigation/types';
 import { useSubscription } from '@/common/useObservable';
 import type { Location } from '@/api/calendarApi';
 import type { ImageSource } from '@/api/imageSources';
-import { helsinkiClock, helsinkiDayKey, inHelsinki, serverTimeMs, type Dayjs } from '@/api/time';
+import { helsinkiClock, helsinkiDayKey, inHelsinki, serverTimeMs, type Dayjs } from '@/platform/time';
 import { AddEntryToCalendarRow } from '@/calendar/addEntry/AddEntryToCalendarRow';
 import { AdditionalDemandBanner } from '@/calendar/addEntry/AdditionalDemandBanner';
 import { AppointmentListRowSpacer } from '@/calendar/AppointmentListRowSpacer';

@@ -4,7 +4,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Subscription } from 'rxjs';
 
-import { helsinkiDayKey } from '@/api/time';
+import { helsinkiDayKey } from '@/platform/time';
 import { calendarHeaderOptions } from '@/calendar/CalendarHeader';
 import { Calendar } from '@/calendar/CalendarScreen';
 import { lateMinuteTitleChanged } from '@/calendar/channels';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { useSubscription } from '@/common/useObservable';
-import { setDefaultTimeZone, type Dayjs } from '@/api/time';
+import { setDefaultTimeZone, type Dayjs } from '@/platform/time';
 import { handleNotificationRedirect } from '@/common/pushRedirect';
 import { AppointmentList } from '@/calendar/AppointmentList';
 import { CallSlotList } from '@/calendar/callRequests/CallSlotList';

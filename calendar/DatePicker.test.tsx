@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { helsinkiDayKey, parseServerTime, type Dayjs } from '@/api/time';
+import { helsinkiDayKey, parseServerTime, type Dayjs } from '@/platform/time';
 import { DatePicker, type DatePickerProps } from '@/calendar/DatePicker';
 import { renderWithProviders } from '@/test/render';
 import { designConstants as dc } from '@/ui/designConstants';

@@ -19,7 +19,7 @@ import {
   setFinnishLocale,
   startOfHelsinkiDay,
   type Dayjs,
-} from '@/api/time';
+} from '@/platform/time';
 import { MonthGrid } from '@/calendar/monthGridLoader';
 import { designConstants as dc } from '@/ui/designConstants';
 import { LargeText, NormalText } from '@/ui/texts';

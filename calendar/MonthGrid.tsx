@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import { dayjs } from '@/api/time';
+import { dayjs } from '@/platform/time';
 import { designConstants as dc } from '@/ui/designConstants';
 import { t } from '@/ui/translations';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { Location } from '@/api/calendarApi';
 import type { ImageSource } from '@/api/imageSources';
-import { helsinkiClock, serverTimeMs } from '@/api/time';
+import { helsinkiClock, serverTimeMs } from '@/platform/time';
 import { Stamp } from '@/calendar/Stamp';
 import type { WorkPeriodItem } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';

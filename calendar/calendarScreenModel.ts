@@ -40,7 +40,7 @@ import { getCompactCalendar, setUpdateAvailable, setUpdatePromptShown } from '@/
 import { logError, logInfo } from '@/api/logging';
 import { fetchPractitionerUnreadMessageCount } from '@/api/profileApi';
 import { fetchPractitioner, setVersionInfo, type Practitioner } from '@/api/practitionerApi';
-import { now, parseServerTime, type Dayjs } from '@/api/time';
+import { now, parseServerTime, type Dayjs } from '@/platform/time';
 import { callSlotMarkedAsDone } from '@/calendar/callRequests/callSlotMarkedAsDone';
 import {
   calendarEntryActions,

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import type { Dayjs } from '@/api/time';
+import type { Dayjs } from '@/platform/time';
 import type { CalendarEntryActionRequest } from '@/api/calendarTypes';
 
 // Process-wide channels of the calendar, without replay: a late listener misses earlier posts.

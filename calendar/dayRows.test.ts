@@ -1,4 +1,4 @@
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 import {
   buildTimeBoundRows,
   mapCalendarResponse,

@@ -6,7 +6,7 @@ import {
   parseServerTime,
   serverTimeMs,
   type Dayjs,
-} from '@/api/time';
+} from '@/platform/time';
 import type {
   AdditionalDemand,
   AdditionalDemandBannerItem,

@@ -2,7 +2,7 @@ import { Subject, firstValueFrom, map, of, throwError, toArray } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
 import { HttpError } from '@/api/httpError';
-import { helsinkiDayKey, parseServerTime, type Dayjs } from '@/api/time';
+import { helsinkiDayKey, parseServerTime, type Dayjs } from '@/platform/time';
 import {
   createDayStream,
   rowActionAnswers,

@@ -20,7 +20,7 @@ import {
   type ObservableInput,
 } from 'rxjs';
 
-import { helsinkiDayKey, type Dayjs } from '@/api/time';
+import { helsinkiDayKey, type Dayjs } from '@/platform/time';
 import { mapCalendarResponse, type LoadedDay } from '@/calendar/dayRows';
 import type {
   CalendarEntry,

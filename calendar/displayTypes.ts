@@ -1,4 +1,4 @@
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 import { designConstants } from '@/ui/designConstants';
 import type { WorkPeriodItem, WorkPeriodTime } from '@/api/calendarTypes';
 

@@ -3,7 +3,7 @@
 // same reason and the screen imports them.
 import type { Meeting, CalendarEntry } from '@/api/calendarTypes';
 import type { MeetingParticipant } from '@/api/calendarEditingApi';
-import type { Dayjs } from '@/api/time';
+import type { Dayjs } from '@/platform/time';
 import type { AddToCalendarParams } from '@/calendar/addEntry/addEntryParams';
 import type { CalendarRouteParams } from '@/calendar/calendarScreenModel';
 

@@ -1,4 +1,4 @@
-import { helsinkiClock, serverTimeMs } from '@/api/time';
+import { helsinkiClock, serverTimeMs } from '@/platform/time';
 import { SHORTEST_SHOWN_APPOINTMENT } from '@/calendar/channels';
 import type {
   AppointmentGroupItem,

@@ -1,7 +1,7 @@
 import type { ImagingInfo, PatientExamination } from '@/api/examinationApi';
 import { logDebug } from '@/api/logging';
 import type { ServerId } from '@/api/practitionerApi';
-import { inHelsinki, parseServerTime, serverTimeMs } from '@/api/time';
+import { inHelsinki, parseServerTime, serverTimeMs } from '@/platform/time';
 import { urlOpener } from '@/platform/linking';
 
 export type { ImagingInfo, PatientExamination };

@@ -1,4 +1,4 @@
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 import { seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch } from '@/test/recordingFetch';
 import {

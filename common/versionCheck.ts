@@ -2,7 +2,7 @@ import { appConfig } from '@/api/config';
 import { getUpdatePromptShown } from '@/api/localFlags';
 import { logInfo } from '@/api/logging';
 import { fetchVersionInfo as fetchVersionRecord } from '@/api/practitionerApi';
-import { now as currentTime, parseServerTime, type Dayjs } from '@/api/time';
+import { now as currentTime, parseServerTime, type Dayjs } from '@/platform/time';
 import type { VersionInfo } from '@/api/calendarTypes';
 import { deviceInfo } from '@/platform/deviceInfo';
 

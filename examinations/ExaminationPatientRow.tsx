@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { NormalText, SmallText } from '@/ui/texts';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 import { designConstants as dc } from '@/ui/designConstants';
 import { BoldText, NormalText } from '@/ui/texts';
 import { t } from '@/ui/translations';

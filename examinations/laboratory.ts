@@ -1,6 +1,6 @@
 import type { LaboratoryCheckRequest } from '@/api/examinationApi';
 import type { ServerId } from '@/api/practitionerApi';
-import { parseServerTime, serverTimeMs } from '@/api/time';
+import { parseServerTime, serverTimeMs } from '@/platform/time';
 import { t } from '@/ui/translations';
 
 import { checkChannels } from './checkChannels';

@@ -5,7 +5,7 @@ import {
   timeReader,
   type ExaminationSummary,
 } from './summaries';
-import { serverTimeMs } from '@/api/time';
+import { serverTimeMs } from '@/platform/time';
 
 function group(
   name: string,

@@ -1,6 +1,6 @@
 import type { ExaminationSummary } from '@/api/examinationApi';
 import type { ServerId } from '@/api/practitionerApi';
-import { serverTimeMs } from '@/api/time';
+import { serverTimeMs } from '@/platform/time';
 
 import {
   GROUP_STATE_ACKNOWLEDGED as STATE_ACKNOWLEDGED,

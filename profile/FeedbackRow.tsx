@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { formatServerTime } from '@/api/time';
+import { formatServerTime } from '@/platform/time';
 import { isFeedback, type FeedbackEntry } from '@/profile/feedback';
 import type { ProfileParamList } from '@/profile/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';

@@ -2,7 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { fetchPractitioner } from '@/api/practitionerApi';
-import { now } from '@/api/time';
+import { now } from '@/platform/time';
 import { WebView } from '@/platform/webView';
 import { Container } from '@/profile/containers';
 import { ExclamationLines } from '@/profile/ExclamationLines';

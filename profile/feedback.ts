@@ -1,5 +1,5 @@
 import type { CustomerFeedback } from '@/api/profileApi';
-import { serverTimeMs } from '@/api/time';
+import { serverTimeMs } from '@/platform/time';
 
 /** Stands for an empty list: one row "Ei palautteita" that does not open. */
 export type NoFeedback = { feedbackType: 'empty' };

@@ -1,4 +1,4 @@
-import { APP_TIME_ZONE, inHelsinki, type Dayjs } from '@/api/time';
+import { APP_TIME_ZONE, inHelsinki, type Dayjs } from '@/platform/time';
 import type { PractitionerSelection } from '@/api/practitionerApi';
 import type { GradeTable } from '@/profile/practitionerParts';
 import { escapeHtml } from '@/profile/xssParser';

@@ -1,5 +1,5 @@
 import type { PractitionerMessage } from '@/api/profileApi';
-import { serverTimeMs } from '@/api/time';
+import { serverTimeMs } from '@/platform/time';
 
 // Kept apart from the screens' message road so that it can be measured on its own.
 

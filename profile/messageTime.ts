@@ -1,4 +1,4 @@
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 
 /** A server date-time as "DD.MM.YYYY HH:mm" in Helsinki time; an unreadable one shows nothing. */
 export function helsinkiMessageTime(text: string | null | undefined): string {

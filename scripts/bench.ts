@@ -2,7 +2,7 @@
 // no faster than linearly. Run with `npm run bench`; not part of the test run.
 import { performance } from 'node:perf_hooks';
 
-import { inHelsinki, parseServerTime } from '@/api/time';
+import { inHelsinki, parseServerTime } from '@/platform/time';
 import { mapCalendarResponse } from '@/calendar/dayRows';
 import type { CalendarEntry, DayCalendarResponse, WorkPeriodItem } from '@/api/calendarTypes';
 import { workPeriodListItems } from '@/calendar/workPeriodTimeline';

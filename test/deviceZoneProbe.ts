@@ -1,6 +1,6 @@
 // Run by `readInDeviceZone` (test/deviceZone.ts) in a Node process of its own, whose TZ is the
 // device zone to try: prints how the date module reads and shows each server text given.
-import { formatServerTime, inHelsinki, parseServerTime, serverTimeMs } from '@/api/time';
+import { formatServerTime, inHelsinki, parseServerTime, serverTimeMs } from '@/platform/time';
 
 const format = process.argv[2] ?? 'DD.MM.YYYY HH:mm';
 const texts = JSON.parse(process.argv[3] ?? '[]') as string[];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { helsinkiDayKey, parseServerTime, type Dayjs } from '@/api/time';
+import { helsinkiDayKey, parseServerTime, type Dayjs } from '@/platform/time';
 import type { AdditionalDemandBannerItem, CalendarOption } from '@/api/calendarTypes';
 import { renderWithProviders } from '@/test/render';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CalendarScreenProps } from '@/navigation/types';
-import type { Dayjs } from '@/api/time';
+import type { Dayjs } from '@/platform/time';
 import type { AddEntryItem, CalendarOption, WorkPeriodTime } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { PrimaryButton } from '@/ui/kitButtons';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Dayjs } from '@/api/time';
+import type { Dayjs } from '@/platform/time';
 import type { AdditionalDemandBannerItem } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';

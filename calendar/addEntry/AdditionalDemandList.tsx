@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { parseServerTime, type Dayjs } from '@/api/time';
+import { parseServerTime, type Dayjs } from '@/platform/time';
 import type { AdditionalDemandBannerItem } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';

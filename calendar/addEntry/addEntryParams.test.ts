@@ -1,4 +1,4 @@
-import { inHelsinki, parseServerTime } from '@/api/time';
+import { inHelsinki, parseServerTime } from '@/platform/time';
 import type { AddEntryItem, CalendarOption, WorkPeriodTime } from '@/api/calendarTypes';
 
 import { addToCalendarParams, demandTimeText } from './addEntryParams';

@@ -1,4 +1,4 @@
-import { inHelsinki, type Dayjs } from '@/api/time';
+import { inHelsinki, type Dayjs } from '@/platform/time';
 import type {
   AddEntryItem,
   AdditionalDemandBannerItem,

@@ -1,4 +1,4 @@
-import { addMinutes, parseServerTime } from '@/api/time';
+import { addMinutes, parseServerTime } from '@/platform/time';
 import type { CalendarEntry } from '@/api/calendarTypes';
 
 export type CallSlotSectionId = 'not-done' | 'free' | 'done';

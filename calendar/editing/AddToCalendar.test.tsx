@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { seedStorage } from '@/test/memoryStorage';
 import { pressOnEveryOpenAlert, pressTwiceWithoutRender } from '@/test/pressWithoutRender';

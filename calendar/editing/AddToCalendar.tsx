@@ -6,7 +6,7 @@ import type { CalendarEntryType, Room } from '@/api/calendarEditingApi';
 import type { WorkPeriodTime } from '@/api/calendarTypes';
 import { componentErrorHandler } from '@/api/errorHandling';
 import type { DhUser, Specialty } from '@/api/practitionerApi';
-import { inHelsinki, parseServerTime } from '@/api/time';
+import { inHelsinki, parseServerTime } from '@/platform/time';
 import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { confirmationDialog, errorDialog } from '@/ui/dialogs';

@@ -14,7 +14,7 @@ import {
 
 import type { CalendarCustomer, CalendarEntry } from '@/api/calendarTypes';
 import type { ImagingInfo, InfoReportRow, PatientExamination } from '@/api/examinationApi';
-import { inHelsinki, parseServerTime } from '@/api/time';
+import { inHelsinki, parseServerTime } from '@/platform/time';
 import {
   isAcknowledged,
   openImagingUrl,

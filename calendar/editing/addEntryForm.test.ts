@@ -1,5 +1,5 @@
 import type { Location } from '@/api/calendarApi';
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 import { t, type TranslationKey } from '@/ui/translations';
 
 import {

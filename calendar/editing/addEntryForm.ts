@@ -10,7 +10,7 @@ import {
   type Room,
 } from '@/api/calendarEditingApi';
 import { fetchPractitioner, type DhUser } from '@/api/practitionerApi';
-import { inHelsinki, now, parseServerTime, type Dayjs } from '@/api/time';
+import { inHelsinki, now, parseServerTime, type Dayjs } from '@/platform/time';
 import { t } from '@/ui/translations';
 
 /** What the add-entry screen is opened with, as the calendar's add-entry row builds it. */

@@ -8,7 +8,7 @@ import {
   type PatientExamination,
 } from '@/api/examinationApi';
 import { loadPractitionerId } from '@/api/practitionerInfo';
-import { inHelsinki, serverTimeMs } from '@/api/time';
+import { inHelsinki, serverTimeMs } from '@/platform/time';
 
 /** Whether the entry has started; asked anew at every drawing. */
 export function isPastAppointment(entry: Pick<CalendarEntry, 'created'>, nowMs = Date.now()) {

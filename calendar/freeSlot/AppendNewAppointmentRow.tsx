@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 import type { AppendNewAppointmentItem } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';

@@ -1,7 +1,7 @@
 import { addCalendarEntry } from '@/api/calendarEditingApi';
 import type { ActionAnswer } from '@/api/httpError';
 import { hasApiError } from '@/api/httpError';
-import { addMinutes, parseServerTime } from '@/api/time';
+import { addMinutes, parseServerTime } from '@/platform/time';
 import type {
   AppendNewAppointmentItem,
   ParameterOption,

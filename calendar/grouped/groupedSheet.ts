@@ -1,4 +1,4 @@
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 import { timelineAppointmentType, timelineIconNames } from '@/calendar/displayTypes';
 import type { CalendarEntry } from '@/api/calendarTypes';
 

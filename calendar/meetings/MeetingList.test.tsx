@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { applyAction } from '@/api/calendarApi';
-import { helsinkiDayKey } from '@/api/time';
+import { helsinkiDayKey } from '@/platform/time';
 import { calendarEntryActions } from '@/calendar/channels';
 import type { CalendarEntryActionRequest, Meeting } from '@/api/calendarTypes';
 import { renderWithProviders } from '@/test/render';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CalendarScreenProps } from '@/navigation/types';
-import { now } from '@/api/time';
+import { now } from '@/platform/time';
 import type { CalendarOption, Meeting } from '@/api/calendarTypes';
 import { designConstants as dc } from '@/ui/designConstants';
 import { PrimaryButton } from '@/ui/kitButtons';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Subject, type Subscription } from 'rxjs';
 
 import { HttpError } from '@/api/httpError';
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 import { createDayStream } from '@/calendar/dayStream';
 import type { Meeting } from '@/api/calendarTypes';
 import { screenProps } from '@/test/screenProps';

@@ -1,5 +1,5 @@
 import type { MeetingCancelRequest } from '@/api/calendarApi';
-import { addMinutes, parseServerTime } from '@/api/time';
+import { addMinutes, parseServerTime } from '@/platform/time';
 import type { Meeting, ServerId } from '@/api/calendarTypes';
 
 /** The height of a meeting row; the list lays its rows out with it without measuring. */

@@ -2,7 +2,7 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APP_TIME_ZONE } from '@/api/time';
+import { APP_TIME_ZONE } from '@/platform/time';
 
 import { useDraftPerOpening } from './draftPerOpening';
 import type { DateTimePickerProps } from './types';

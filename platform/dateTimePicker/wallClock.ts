@@ -1,4 +1,4 @@
-import { inHelsinki, parseHelsinki } from '@/api/time';
+import { inHelsinki, parseHelsinki } from '@/platform/time';
 
 import type { DateTimePickerMode } from './types';
 

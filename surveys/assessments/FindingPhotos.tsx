@@ -12,7 +12,7 @@ import {
 import { getWorkplaceSurveyMediaSource, type ImageSource } from '@/api/imageSources';
 import { logDebug, logError } from '@/api/logging';
 import type { MediaUploadResult, SurveyFinding, SurveyMedia } from '@/api/surveyRecords';
-import { now } from '@/api/time';
+import { now } from '@/platform/time';
 import { alert } from '@/platform/alert';
 import { AuthenticatedImage } from '@/platform/authenticatedImage';
 import { imagePicker } from '@/platform/imagePicker';

@@ -1,5 +1,5 @@
 import type { ActionPoint } from '@/api/surveyRecords';
-import { inHelsinki, parseHelsinki, parseServerTime, type Dayjs } from '@/api/time';
+import { inHelsinki, parseHelsinki, parseServerTime, type Dayjs } from '@/platform/time';
 
 /** The form in which the editor writes a due date: Helsinki wall-clock time. */
 export const DUE_DATE_FORMAT = 'YYYY-MM-DD HH:mm:ss';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { parseHelsinki } from '@/api/time';
+import { parseHelsinki } from '@/platform/time';
 import { DateTimePickerRow } from '@/surveys/fields/DateTimePickerRow';
 import { SelectRow } from '@/surveys/fields/SelectRow';
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { inHelsinki, now, type Dayjs } from '@/api/time';
+import { inHelsinki, now, type Dayjs } from '@/platform/time';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
 import { SelectRow } from '@/surveys/fields/SelectRow';
 

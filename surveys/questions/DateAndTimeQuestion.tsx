@@ -1,5 +1,5 @@
 import { singleAnswerOf } from '@/api/surveyAnswers';
-import { inHelsinki, parseServerTime } from '@/api/time';
+import { inHelsinki, parseServerTime } from '@/platform/time';
 import { DateTimePickerRow } from '@/surveys/fields/DateTimePickerRow';
 import type { QuestionComponentProps } from '@/surveys/titles/questionProps';
 import { Hr } from '@/ui/layout';

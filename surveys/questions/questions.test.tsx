@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SurveyQuestion } from '@/api/surveyRecords';
-import { parseHelsinki } from '@/api/time';
+import { parseHelsinki } from '@/platform/time';
 import { shouldHideComponent } from '@/surveys/questions/choice';
 import { methodsSummary } from '@/surveys/questions/LinkQuestions';
 import { question, SurveyStack, title } from '@/surveys/testFixtures';

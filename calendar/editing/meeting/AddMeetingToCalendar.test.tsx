@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { persistToken } from '@/api/signInStorage';
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { pressOnEveryOpenAlert, pressTwiceWithoutRender } from '@/test/pressWithoutRender';
 import {

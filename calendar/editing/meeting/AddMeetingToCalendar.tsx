@@ -6,7 +6,7 @@ import type { MeetingEntryType, MeetingParticipant } from '@/api/calendarEditing
 import { componentErrorHandler, ignoreComponentErrorHandlerErrors } from '@/api/errorHandling';
 import { httpCodeOf } from '@/api/httpError';
 import type { ServerId } from '@/api/practitionerApi';
-import { helsinkiDayKey, now, type Dayjs } from '@/api/time';
+import { helsinkiDayKey, now, type Dayjs } from '@/platform/time';
 import { DatePicker } from '@/calendar/DatePicker';
 import { alert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { addMinutes, type Dayjs } from '@/api/time';
+import { addMinutes, type Dayjs } from '@/platform/time';
 import { MiniOutlineButton } from '@/ui/basicButtons';
 import { designConstants as dc } from '@/ui/designConstants';
 import { NormalText } from '@/ui/texts';

@@ -1,5 +1,5 @@
 import type { Practitioner } from '@/api/practitionerApi';
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 
 import {
   MEETING_LENGTH_BOUNDS,

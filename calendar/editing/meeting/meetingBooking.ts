@@ -5,7 +5,7 @@ import type {
   TimeSlotSuggestion,
 } from '@/api/calendarEditingApi';
 import type { Practitioner, ServerId } from '@/api/practitionerApi';
-import { addMinutes, parseServerTime, type Dayjs } from '@/api/time';
+import { addMinutes, parseServerTime, type Dayjs } from '@/platform/time';
 
 /** The organizer, built from the practitioner's record, or a person found by person search. */
 export type ParticipantEntry = MeetingParticipant & { type?: 'organizer' };

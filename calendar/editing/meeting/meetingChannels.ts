@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import type { AddMeetingRequest, MeetingParticipant } from '@/api/calendarEditingApi';
 import type { ActionAnswer } from '@/api/httpError';
 import type { ServerId } from '@/api/practitionerApi';
-import type { Dayjs } from '@/api/time';
+import type { Dayjs } from '@/platform/time';
 
 // The meeting booking's channels: process-wide, without replay.
 

@@ -8,7 +8,7 @@ import {
 } from '@/api/calendarEditingApi';
 import { fetchPractitioner } from '@/api/practitionerApi';
 import type { ServerId } from '@/api/practitionerApi';
-import { inHelsinki, type Dayjs } from '@/api/time';
+import { inHelsinki, type Dayjs } from '@/platform/time';
 
 import {
   INITIAL_MEETING_MINUTES,

@@ -2,7 +2,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { map } from 'rxjs';
 
 import type { TimeSlotSuggestion } from '@/api/calendarEditingApi';
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 
 import type { TimeSlotSearchRequest } from './meetingChannels';
 import { timeSlotSearchSteps, type TimeSlotSearchStep } from './timeSlotSearch';

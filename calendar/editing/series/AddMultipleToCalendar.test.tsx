@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { persistToken } from '@/api/signInStorage';
-import { parseServerTime } from '@/api/time';
+import { parseServerTime } from '@/platform/time';
 import { hostParent } from '@/test/hostTree';
 import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { installRecordingFetch, type Reply, type RecordingFetch } from '@/test/recordingFetch';

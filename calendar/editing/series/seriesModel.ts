@@ -4,7 +4,7 @@ import type {
 } from '@/api/calendarEditingApi';
 import { apiErrorText } from '@/api/httpError';
 import type { ServerId } from '@/api/practitionerApi';
-import { addMinutes, parseServerTime, type Dayjs } from '@/api/time';
+import { addMinutes, parseServerTime, type Dayjs } from '@/platform/time';
 
 /** A free window that a series of equal appointment times fills. */
 export type SeriesWindow = {

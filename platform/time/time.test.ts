@@ -10,7 +10,7 @@ import {
   parseServerTime,
   serverTimeMs,
   startOfHelsinkiDay,
-} from '@/api/time';
+} from '@/platform/time';
 import { DEVICE_ZONES, readInDeviceZone } from '@/test/deviceZone';
 
 test.each`
