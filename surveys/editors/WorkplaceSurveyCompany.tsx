@@ -1,5 +1,5 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchPractitionerWorkplaceSurveyCompanies } from '@/api/surveyApi';
@@ -17,6 +17,7 @@ import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { Hr, StravelundScrollView } from '@/ui/layout';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 
 type Props = StackScreenProps<WorkplaceSurveyParamList, 'WorkplaceSurveyCompany'>;
 
@@ -32,10 +33,37 @@ async function loadCompanies(): Promise<CompanyChoice[]> {
 
 /** Adds or changes one customer number of the survey. */
 export function WorkplaceSurveyCompany({ route, navigation }: Props) {
-  const { company, ansId, qstId, qstTypeId, onAction, settings } = route.params;
+  const { company, companies, ansId, qstId, qstTypeId, onAction, settings } = route.params;
   const [selectedCompany, setSelectedCompany] = useState<CompanyChoice | SurveyAnswer | undefined>(
     company,
   );
+  // Save and delete each hand over one action and close the editor: one of them, once.
+  const once = useOncePerOpening();
+
+  const onlyOne = Array.isArray(companies) && companies.length === 1;
+  useLayoutEffect(() => {
+    if (!company || onlyOne) {
+      return;
+    }
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderIconButton
+          barTitle="buttons-company"
+          testID="survey.company.remove"
+          title="delete-company"
+          iconName="trash-alt"
+          onPress={() =>
+            confirmDeletion(company.name ?? '', 'Poistetaanko yritys?', () =>
+              once.run(() => {
+                onAction(deleteAnswerAction({ qstId, qstTypeId, ansId }));
+                navigation.goBack();
+              }),
+            )
+          }
+        />
+      ),
+    });
+  }, [navigation, once, company, onlyOne, onAction, qstId, qstTypeId, ansId]);
   const searchPlaceholder = settings?.company?.searchCompany;
   return (
     <StravelundScrollView>
@@ -61,10 +89,12 @@ export function WorkplaceSurveyCompany({ route, navigation }: Props) {
           <Pressable
             testID="survey.company.save"
             accessibilityRole="button"
-            onPress={() => {
-              onAction(companySaveAction({ qstId, qstTypeId, ansId }, selectedCompany));
-              navigation.goBack();
-            }}
+            onPress={() =>
+              once.run(() => {
+                onAction(companySaveAction({ qstId, qstTypeId, ansId }, selectedCompany));
+                navigation.goBack();
+              })
+            }
           >
             <DefaultButton text={ansId === undefined ? 'LISÄÄ' : 'TALLENNA'} />
           </Pressable>
@@ -77,33 +107,6 @@ export function WorkplaceSurveyCompany({ route, navigation }: Props) {
     </StravelundScrollView>
   );
 }
-
-WorkplaceSurveyCompany.navigationOptions = ({
-  route,
-  navigation,
-}: Pick<Props, 'route' | 'navigation'>): StackNavigationOptions => {
-  const { company, companies, ansId, qstId, qstTypeId, onAction } = route.params;
-  const onlyOne = Array.isArray(companies) && companies.length === 1;
-  if (!company || onlyOne) {
-    return {};
-  }
-  return {
-    headerRight: () => (
-      <HeaderIconButton
-        barTitle="buttons-company"
-        testID="survey.company.remove"
-        title="delete-company"
-        iconName="trash-alt"
-        onPress={() =>
-          confirmDeletion(company.name ?? '', 'Poistetaanko yritys?', () => {
-            onAction(deleteAnswerAction({ qstId, qstTypeId, ansId }));
-            navigation.goBack();
-          })
-        }
-      />
-    ),
-  };
-};
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', marginTop: 20 },

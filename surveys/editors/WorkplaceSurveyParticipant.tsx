@@ -1,5 +1,5 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ServerId } from '@/api/practitionerApi';
@@ -20,6 +20,7 @@ import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { Hr, StravelundScrollView } from '@/ui/layout';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 
 type Props = StackScreenProps<WorkplaceSurveyParamList, 'WorkplaceSurveyParticipant'>;
 
@@ -43,6 +44,32 @@ export function WorkplaceSurveyParticipant({ route, navigation }: Props) {
   const [participantName, setParticipantName] = useState(participant?.name ?? '');
   const [participantTitle, setParticipantTitle] = useState(participant?.title ?? '');
   const valid = participantName !== '' && participantTitle !== '';
+  // Save and delete each hand over one action and close the editor: one of them, once.
+  const once = useOncePerOpening();
+
+  useLayoutEffect(() => {
+    if (!participant) {
+      return;
+    }
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderIconButton
+          barTitle="buttons-participant"
+          testID="remove-participant"
+          title="delete-participant"
+          iconName="trash-alt"
+          onPress={() =>
+            confirmDeletion(participant.name ?? '', 'Poistetaanko osallistuja?', () =>
+              once.run(() => {
+                onAction(deleteAnswerAction({ qstId, qstTypeId, ansId }));
+                navigation.goBack();
+              }),
+            )
+          }
+        />
+      ),
+    });
+  }, [navigation, once, participant, onAction, qstId, qstTypeId, ansId]);
 
   const choosePerson = (person: PersonItem) => {
     setSelectedInternalUser(person);
@@ -86,17 +113,19 @@ export function WorkplaceSurveyParticipant({ route, navigation }: Props) {
           <Pressable
             testID="survey.participant.save"
             accessibilityRole="button"
-            onPress={() => {
-              onAction(
-                participantSaveAction(
-                  { qstId, qstTypeId, ansId },
-                  selectedInternalUser,
-                  participantName,
-                  participantTitle,
-                ),
-              );
-              navigation.goBack();
-            }}
+            onPress={() =>
+              once.run(() => {
+                onAction(
+                  participantSaveAction(
+                    { qstId, qstTypeId, ansId },
+                    selectedInternalUser,
+                    participantName,
+                    participantTitle,
+                  ),
+                );
+                navigation.goBack();
+              })
+            }
           >
             <DefaultButton text={ansId === undefined ? 'LISÄÄ' : 'TALLENNA'} />
           </Pressable>
@@ -109,32 +138,6 @@ export function WorkplaceSurveyParticipant({ route, navigation }: Props) {
     </StravelundScrollView>
   );
 }
-
-WorkplaceSurveyParticipant.navigationOptions = ({
-  route,
-  navigation,
-}: Pick<Props, 'route' | 'navigation'>): StackNavigationOptions => {
-  const { participant, ansId, qstId, qstTypeId, onAction } = route.params;
-  if (!participant) {
-    return {};
-  }
-  return {
-    headerRight: () => (
-      <HeaderIconButton
-        barTitle="buttons-participant"
-        testID="remove-participant"
-        title="delete-participant"
-        iconName="trash-alt"
-        onPress={() =>
-          confirmDeletion(participant.name ?? '', 'Poistetaanko osallistuja?', () => {
-            onAction(deleteAnswerAction({ qstId, qstTypeId, ansId }));
-            navigation.goBack();
-          })
-        }
-      />
-    ),
-  };
-};
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', marginTop: 20 },

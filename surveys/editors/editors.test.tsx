@@ -7,8 +7,9 @@ import {
   participantSaveAction,
 } from '@/surveys/editors/editorActions';
 import { question, SurveyStack, title } from '@/surveys/testFixtures';
-import { openAlert, pressAlertButton } from '@/test/alerts';
+import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { seedStorage } from '@/test/memoryStorage';
+import { pressOnEveryOpenAlert, pressTwiceWithoutRender } from '@/test/pressWithoutRender';
 import { installRecordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
@@ -39,11 +40,12 @@ describe('the actions of the editors', () => {
   });
 });
 
-function showQuestion(shown: SurveyQuestion) {
+function showQuestion(shown: SurveyQuestion, { beneath = false } = {}) {
   const onAction = jest.fn();
   renderWithProviders(
     <SurveyStack
       first="WorkplaceSurveyTitle"
+      beneath={beneath}
       real={[
         'WorkplaceSurveyParticipant',
         'WorkplaceSurveyCompany',
@@ -168,5 +170,101 @@ describe('the company question and its editor', () => {
     fireEvent.press(screen.getByTestId('survey.company.add'));
     expect(screen.getByTestId('survey.company.save.disabled')).toBeTruthy();
     expect(screen.queryByTestId('survey.company.remove')).toBeNull();
+  });
+});
+
+describe('an editor hands over one action per opening, however quickly it is pressed', () => {
+  const picked = () =>
+    question({
+      qstTypeId: 8,
+      question: 'Työntekijöiden edustajat',
+      participantType: 'employee',
+      answer: [{ ansId: 4, name: 'Maija', title: 'Luottamusmies', ymuId: 'Y-17' }],
+    });
+  const twoCompanies = () =>
+    question({
+      qstTypeId: 19,
+      question: 'Asiakasnumerot',
+      answer: [
+        { ansId: 1, name: 'A', companyId: 1 },
+        { ansId: 2, name: 'B', companyId: 2 },
+      ],
+    });
+  const deleteFromTwoAlerts = (button: string) => () => {
+    pressTwiceWithoutRender(screen.getByTestId(button));
+    expect(shownAlerts().filter((shown) => shown.open)).toHaveLength(2);
+    pressOnEveryOpenAlert('Poista');
+  };
+
+  test.each<[string, () => SurveyQuestion, string, () => void, string]>([
+    [
+      'a new participant added with a double tap',
+      () => question({ qstTypeId: 8, question: 'Työntekijöiden edustajat' }),
+      'Työntekijöiden edustajat',
+      () => {
+        fireEvent.changeText(screen.getByTestId('Nimi'), 'Pekka');
+        fireEvent.changeText(screen.getByTestId('Tehtävä'), 'Varaedustaja');
+        pressTwiceWithoutRender(screen.getByTestId('survey.participant.save'));
+      },
+      'addAnswer',
+    ],
+    [
+      'a participant saved with a double tap',
+      picked,
+      'survey.participant.open.4',
+      () => pressTwiceWithoutRender(screen.getByTestId('survey.participant.save')),
+      'updateAnswer',
+    ],
+    [
+      'a participant deleted from two confirmations',
+      picked,
+      'survey.participant.open.4',
+      deleteFromTwoAlerts('remove-participant'),
+      'deleteAnswer',
+    ],
+    [
+      'a participant deleted and saved before the editor redrew',
+      picked,
+      'survey.participant.open.4',
+      () => {
+        fireEvent.press(screen.getByTestId('remove-participant'));
+        const save = screen.getByTestId('survey.participant.save');
+        act(() => {
+          openAlert()
+            .buttons.find((button) => button.text === 'Poista')
+            ?.onPress?.();
+          fireEvent.press(save);
+        });
+      },
+      'deleteAnswer',
+    ],
+    [
+      'a company saved with a double tap',
+      twoCompanies,
+      'survey.company.open.2',
+      () => pressTwiceWithoutRender(screen.getByTestId('survey.company.save')),
+      'updateAnswer',
+    ],
+    [
+      'a company deleted from two confirmations',
+      twoCompanies,
+      'survey.company.open.2',
+      deleteFromTwoAlerts('survey.company.remove'),
+      'deleteAnswer',
+    ],
+  ])('%s', (_case, make, opener, steps, action) => {
+    const shown = make();
+    const onAction = showQuestion(shown, { beneath: true });
+    fireEvent.press(screen.getByTestId(opener));
+    act(() => jest.runOnlyPendingTimers());
+    steps();
+    act(() => jest.runOnlyPendingTimers());
+    expect(onAction.mock.calls.map(([sent]) => (sent as { action: string }).action)).toEqual([
+      action,
+    ]);
+    // Back on the question, which stays open.
+    expect(screen.queryByTestId('survey.participant.save')).toBeNull();
+    expect(screen.queryByTestId('survey.company.save')).toBeNull();
+    expect(screen.getByText(String(shown.question).toUpperCase())).toBeTruthy();
   });
 });
