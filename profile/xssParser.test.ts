@@ -15,6 +15,12 @@ describe('xssParser', () => {
     ${'a comment goes'}               | ${'<!-- <script>alert(1)</script> -->t'}                          | ${'t'}
     ${'escaped text stays text'}      | ${'&lt;script&gt;alert(1)&lt;/script&gt;'}                        | ${'&lt;script&gt;alert(1)&lt;/script&gt;'}
     ${'empty and missing'}            | ${undefined}                                                      | ${''}
+    ${'an override as an entity'}     | ${'<p>Liite: kuva&#x202E;txt.exe</p>'}                            | ${'<p>Liite: kuvatxt.exe</p>'}
+    ${'a decimal override entity'}    | ${'<a>a&#8238;b</a>'}                                             | ${'<a>ab</a>'}
+    ${'an isolate in kept text'}      | ${'<div>a&#x2067;b&#x2069;</div>'}                                | ${'ab'}
+    ${'a raw override'}               | ${'<li>a\u202Eb</li>'}                                            | ${'<li>ab</li>'}
+    ${'controls as entities'}         | ${'<p>a&#x1b;[31mb&#127;c</p>'}                                   | ${'<p>a[31mbc</p>'}
+    ${'tab and line break stay'}      | ${'<p>a&#9;b&#10;c</p>'}                                          | ${'<p>a\tb\nc</p>'}
   `('$case', ({ input, output }) => {
     expect(xssParser.process(input)).toBe(output);
   });
