@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pressTwiceWithoutRender } from '@/test/pressWithoutRender';
 import { renderWithProviders } from '@/test/render';
 
 import { EntryTypePicker } from './EntryTypePicker';
@@ -34,13 +35,36 @@ test('the chosen item stands first with the only check mark', async () => {
   expect(screen.getAllByTestId('popup-picker.selected')).toHaveLength(1);
 });
 
-test('a press hands the item back, then goes back; so does a press on the chosen row', async () => {
+test.each([
+  ['another row', 'popup-picker.row.3', items[3]],
+  ['the chosen row', 'popup-picker.row.0', items[2]],
+])('a press on %s hands its item back, then goes back', async (_case, row, item) => {
   const { onValueChange, navigation } = await open(items[2]);
-  fireEvent.press(screen.getByTestId('popup-picker.row.3'));
-  expect(onValueChange).toHaveBeenCalledWith(items[3]);
+  fireEvent.press(screen.getByTestId(row));
+  expect(onValueChange.mock.calls).toEqual([[item]]);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByTestId('popup-picker.row.0'));
-  expect(onValueChange).toHaveBeenLastCalledWith(items[2]);
+});
+
+test.each<[string, () => void]>([
+  [
+    'a double tap on a row',
+    () => pressTwiceWithoutRender(screen.getByTestId('popup-picker.row.3')),
+  ],
+  [
+    'taps on two rows',
+    () => {
+      const rows = [
+        screen.getByTestId('popup-picker.row.3'),
+        screen.getByTestId('popup-picker.row.1'),
+      ];
+      act(() => rows.forEach((row) => fireEvent.press(row)));
+    },
+  ],
+])('%s before the picker redraws: one item handed back, one go-back', async (_case, presses) => {
+  const { onValueChange, navigation } = await open(items[2]);
+  presses();
+  expect(onValueChange.mock.calls).toEqual([[items[3]]]);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('an equal copy of an item is not the chosen one', async () => {

@@ -4,6 +4,7 @@ import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { rowDefaultHeight } from '@/ui/rowStyles';
 import { OptionText } from '@/ui/texts';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 import type { EntryTypePickerParams } from '@/calendar/routeParams';
 
 export type EntryTypePickerProps = {
@@ -23,6 +24,8 @@ export function pickerRows<T>(items: readonly T[], selectedItem: T | undefined):
 /** A list of choices; a press hands the pressed one back and returns to the caller. */
 export function EntryTypePicker({ route, navigation }: EntryTypePickerProps) {
   const { items, stringifyItem, selectedItem, onValueChange } = route.params;
+  // One item is handed back, once: a second tap would hand another and go back past the caller.
+  const once = useOncePerOpening();
   return (
     <FlatList
       testID="popup-picker"
@@ -36,10 +39,12 @@ export function EntryTypePicker({ route, navigation }: EntryTypePickerProps) {
           accessibilityRole="button"
           accessibilityState={{ selected: item === selectedItem }}
           style={s.row}
-          onPress={() => {
-            onValueChange(item);
-            navigation.goBack();
-          }}
+          onPress={() =>
+            once.run(() => {
+              onValueChange(item);
+              navigation.goBack();
+            })
+          }
         >
           <View style={s.mark}>
             {item === selectedItem ? (

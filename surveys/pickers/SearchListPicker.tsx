@@ -8,6 +8,7 @@ import { PickerRule } from '@/surveys/pickers/pickerList';
 import { searchResults, searchRowText, type SearchListItem } from '@/surveys/pickers/searchFilter';
 import { designConstants as dc } from '@/ui/designConstants';
 import { LoadingView } from '@/ui/layout';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 import { CommonText } from '@/ui/texts';
 
 export type { SearchListItem };
@@ -26,6 +27,8 @@ export function SearchListPicker({ route, navigation }: Props) {
   const [itemsLoading, setItemsLoading] = useState(true);
   const [items, setItems] = useState<SearchListItem[]>([]);
   const [searchText, setSearchText] = useState('');
+  // One item is handed back, once: a second tap would hand another and go back past the opener.
+  const once = useOncePerOpening();
 
   useRetriedLoad(
     () => {
@@ -71,10 +74,12 @@ export function SearchListPicker({ route, navigation }: Props) {
             <Pressable
               testID={`survey.search.item.${String(item.id ?? '')}`}
               style={styles.row}
-              onPress={() => {
-                onSelected(item);
-                navigation.goBack();
-              }}
+              onPress={() =>
+                once.run(() => {
+                  onSelected(item);
+                  navigation.goBack();
+                })
+              }
             >
               <CommonText>{searchRowText(item, showId)}</CommonText>
             </Pressable>

@@ -7,6 +7,7 @@ import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { OptionText } from '@/ui/texts';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 
 type Props = StackScreenProps<WorkplaceSurveyParamList, 'SingleSelectionPopupPicker'>;
 
@@ -14,6 +15,8 @@ type Props = StackScreenProps<WorkplaceSurveyParamList, 'SingleSelectionPopupPic
 export function SingleSelectionPopupPicker({ route, navigation }: Props) {
   const { items, itemSelected } = route.params;
   const [selectedItem, setSelectedItem] = useState(route.params.selectedItem);
+  // One item is handed back, once: a second tap would hand another and go back past the opener.
+  const once = useOncePerOpening();
   return (
     <FlatList
       testID="popup-picker"
@@ -28,11 +31,13 @@ export function SingleSelectionPopupPicker({ route, navigation }: Props) {
         <Pressable
           testID={`survey.picker.item.${String(item.id)}`}
           style={pickerListStyles.row}
-          onPress={() => {
-            setSelectedItem(item);
-            itemSelected(item);
-            navigation.goBack();
-          }}
+          onPress={() =>
+            once.run(() => {
+              setSelectedItem(item);
+              itemSelected(item);
+              navigation.goBack();
+            })
+          }
         >
           <View style={styles.mark}>
             {/* The very record given, not an equal copy. */}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SurveyStack } from '@/surveys/testFixtures';
 import { openAlert, pressAlertButton } from '@/test/alerts';
 import { platformErrorHandler } from '@/test/globalErrors';
+import { pressTwiceWithoutRender } from '@/test/pressWithoutRender';
 import { renderWithProviders } from '@/test/render';
 
 // The pickers go back when an item is picked: they lie on a screen, and fake timers let the
@@ -131,4 +132,53 @@ test('UsedMethodsPicker: toggling twice restores the record and reports both cha
   fireEvent.press(screen.getByText('Haastattelu'));
   expect(selections[0].isSelected).toBe(false);
   expect(selectionChanged.mock.calls.map((call) => call[1])).toEqual([true, false]);
+});
+
+describe('a picker hands back one item per opening', () => {
+  const companies = [
+    { id: 1, name: 'Kauppa' },
+    { id: 2, name: 'Rakennus' },
+  ];
+  const searchParams = (onSelected: jest.Mock) => ({
+    title: 'Valitse yritys',
+    promiseForItemsToSearchFrom: () => Promise.resolve(companies),
+    onSelected,
+  });
+  const popupParams = (itemSelected: jest.Mock) => ({
+    title: 'Valitse',
+    items: companies,
+    itemSelected,
+  });
+
+  test.each<[string, string, (picked: jest.Mock) => object, string[]]>([
+    [
+      'a search row tapped twice',
+      'WorkplaceSurveyCompanySearch',
+      searchParams,
+      ['Kauppa', 'Kauppa'],
+    ],
+    [
+      'two search rows',
+      'WorkplaceSurveyInternalParticipantSearch',
+      searchParams,
+      ['Kauppa', 'Rakennus'],
+    ],
+    ['a popup row tapped twice', 'SingleSelectionPopupPicker', popupParams, ['Kauppa', 'Kauppa']],
+    ['two popup rows', 'SingleSelectionPopupPicker', popupParams, ['Kauppa', 'Rakennus']],
+  ])('%s before the picker redraws', async (_case, first, params, texts) => {
+    const picked = jest.fn();
+    renderWithProviders(<SurveyStack beneath first={first} params={params(picked)} />);
+    await flush();
+    if (texts[0] === texts[1]) {
+      pressTwiceWithoutRender(screen.getByText(texts[0]));
+    } else {
+      const rows = texts.map((text) => screen.getByText(text));
+      act(() => rows.forEach((row) => fireEvent.press(row)));
+    }
+    await flush();
+    expect(picked.mock.calls).toEqual([[companies[0]]]);
+    // Back on the opener, which stays.
+    expect(screen.getByTestId('beneath')).toBeTruthy();
+    expect(screen.queryByText('Rakennus')).toBeNull();
+  });
 });
