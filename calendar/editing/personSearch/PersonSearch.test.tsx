@@ -4,6 +4,7 @@ import { Keyboard, TextInput } from 'react-native';
 import type { MeetingParticipant } from '@/api/calendarEditingApi';
 import { persistToken } from '@/api/signInStorage';
 import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
+import { pressTwiceWithoutRender } from '@/test/pressWithoutRender';
 import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
@@ -64,6 +65,17 @@ test('found persons are picked once each and handed back when confirmed', async 
 
   expect(keywords()).toEqual(['vir', 'virt']);
   expect(onValueChange).toHaveBeenCalledWith([VIRTANEN]);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a double tap on the button hands the chosen persons back once and goes back once', async () => {
+  server.replyAlways({ body: [VIRTANEN] });
+  const { onValueChange, navigation } = await open();
+  await search('vir');
+  fireEvent.press(screen.getByTestId('personSearch.person.7.press'));
+  await act(() => settle());
+  pressTwiceWithoutRender(screen.getByTestId('personSearch.confirm.press'));
+  expect(onValueChange.mock.calls).toEqual([[[VIRTANEN]]]);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 

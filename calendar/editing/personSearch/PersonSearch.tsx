@@ -17,6 +17,7 @@ import { designConstants as dc } from '@/ui/designConstants';
 import { rowDefaultHeight, rowStyles } from '@/ui/rowStyles';
 import { NormalText, SmallText } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 import type { PersonSearchParams } from '@/calendar/routeParams';
 
 import {
@@ -82,6 +83,8 @@ export function PersonSearch({ route, navigation }: PersonSearchProps) {
   const alertsOpen = useRef(0);
   const focusLostToAlert = useRef(false);
   const field = useRef<TextInput>(null);
+  // The chosen persons go back once: a second press would add them to the meeting again.
+  const once = useOncePerOpening();
 
   useEffect(() => {
     const closers: (() => void)[] = [];
@@ -191,10 +194,12 @@ export function PersonSearch({ route, navigation }: PersonSearchProps) {
           testID="personSearch.confirm.press"
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => {
-            route.params.onValueChange(state.chosen);
-            navigation.goBack();
-          }}
+          onPress={() =>
+            once.run(() => {
+              route.params.onValueChange(state.chosen);
+              navigation.goBack();
+            })
+          }
         >
           <DefaultButton text={t('add_meeting_participants')} />
         </TouchableOpacity>
