@@ -187,7 +187,7 @@ const cases: Case[] = [
     (result) => expect(ids(result.entries)).toEqual(['e1', 'e2']),
     ['Left out an unusable record (calendar entry: id=?)'],
   ),
-  ...[undefined, '', 'ei päivä', 1736056800000].map((created) =>
+  ...[undefined, '', 'ei päivä', 1736056800000, '2027-01-05', ' 2027-01-05 '].map((created) =>
     day(
       `an entry whose start is ${JSON.stringify(created)} is left out`,
       dayWith((d) => Object.assign(d.entries[1], { created })),
@@ -202,7 +202,7 @@ const cases: Case[] = [
     ['Left out an unusable record (calendar entry: id=?)'],
   ),
   day(
-    'wrong-typed optional members of an entry read as absent, its length as 0',
+    'wrong-typed optional members of an entry read as absent, its length too',
     dayWith((d) =>
       Object.assign(d.entries[0], {
         durationMinutes: '30 min',
@@ -214,26 +214,46 @@ const cases: Case[] = [
     ),
     (result) => {
       const first = entryOf(result, 'e1');
-      expect(first).toMatchObject({ durationMinutes: 0, i18n: { title: { fi: 'Otsikko' } } });
+      expect(first).toMatchObject({ i18n: { title: { fi: 'Otsikko' } } });
+      expect(first?.durationMinutes).toBeUndefined();
       expect(first?.customer).toBeUndefined();
       expect(first?.i18n?.description).toBeUndefined();
       expect(first?.stateLong).toBeUndefined();
       expect(first?.flags).toBeUndefined();
     },
   ),
+  ...(['NaN', -30, 2.5, '-30', Infinity] as const).map((durationMinutes) =>
+    day(
+      `a length of ${String(durationMinutes)} minutes reads as absent, never as 0 or itself`,
+      dayWith((d) => Object.assign(d.entries[0], { durationMinutes })),
+      (result) => {
+        expect(entryOf(result, 'e1')).not.toHaveProperty('durationMinutes', expect.anything());
+        expect(entryOf(result, 'e2')?.durationMinutes).toBe(30);
+      },
+    ),
+  ),
   day(
-    'a work period with an unreadable start is left out; a description record reads as absent',
+    'a length given as its whole decimal text reads as the number',
+    dayWith((d) => Object.assign(d.entries[0], { durationMinutes: ' 45 ' })),
+    (result) => expect(entryOf(result, 'e1')?.durationMinutes).toBe(45),
+  ),
+  day(
+    'a work period with an unreadable or date-only bound is left out; a description record reads as absent',
     dayWith((d) =>
       d.workperiods.push(
         { ...d.workperiods[0], id: 'wp2', startTime: 'aamulla' },
         { ...d.workperiods[0], id: 'wp3', description: { fi: 'x' } as never },
+        { ...d.workperiods[0], id: 'wp4', endTime: '2027-01-05' },
       ),
     ),
     (result) => {
       expect(ids(result.workperiods ?? [])).toEqual(['wp1', 'wp3']);
       expect(result.workperiods?.[1].description).toBeUndefined();
     },
-    ['Left out an unusable record (work period: id=wp2)'],
+    [
+      'Left out an unusable record (work period: id=wp2)',
+      'Left out an unusable record (work period: id=wp4)',
+    ],
   ),
   day(
     'options, work periods and demand that are missing or not lists count as none',
@@ -271,23 +291,28 @@ const cases: Case[] = [
     ['Left out an unusable record (additional demand: demandId=d9)'],
   ),
   {
-    name: 'meetings: one without a readable start is left out, the others keep their values',
+    name: 'meetings: one without a readable start is left out, one without ids is kept, the others keep their values',
     call: () => fetchCalendarMeetings(5),
     body: [
       { meeting_id: 'm1', dt: '2027-01-05T13:00:00+02:00', duration: 30, eventDetails: ['Aihe'] },
       { meeting_id: 'm2', dt: null, duration: 30 },
       { id: 'm3', dt: '2027-01-05T14:00:00+02:00', duration: 'puoli tuntia', eventDetails: 'Aihe' },
-      { dt: '2027-01-05T15:00:00+02:00', duration: 30 },
+      { dt: '2027-01-05T15:00:00+02:00', duration: 30, type_fi: 'Palaveri' },
+      { meeting_id: 'm5', dt: '2027-01-05', duration: 30 },
+      { meeting_id: 'm6', dt: '2027-01-05T16:00:00+02:00', duration: -30 },
       null,
     ],
     check: (result: Awaited<ReturnType<typeof fetchCalendarMeetings>>) => {
       expect(result).toEqual([
         expect.objectContaining({ meeting_id: 'm1', duration: 30, eventDetails: ['Aihe'] }),
-        expect.objectContaining({ id: 'm3', duration: 0, eventDetails: undefined }),
+        expect.objectContaining({ id: 'm3', duration: undefined, eventDetails: undefined }),
+        { dt: '2027-01-05T15:00:00+02:00', duration: 30, type_fi: 'Palaveri' },
+        expect.objectContaining({ meeting_id: 'm6', duration: undefined }),
       ]);
     },
     reported: [
       'Left out an unusable record (meeting: meeting_id=m2 id=?)',
+      'Left out an unusable record (meeting: meeting_id=m5 id=?)',
       'Left out an unusable record (meeting: meeting_id=? id=?)',
     ],
   },

@@ -11,7 +11,9 @@ import {
   recordOf,
   serverId,
   textList,
+  timedDateTimeText,
   v,
+  wholeCount,
   withDefault,
 } from '@/api/decode';
 import type { ActionAnswer, I18nText } from '@/api/httpError';
@@ -71,8 +73,8 @@ const customer = recordOf({
 export const calendarEntry = recordOf({
   id: serverId,
   type: withDefault(v.string(), ''),
-  created: dateTimeText,
-  durationMinutes: withDefault(finiteNumber, 0),
+  created: timedDateTimeText,
+  durationMinutes: optional(wholeCount),
   customer: optional(customer),
   i18n: i18nRecord(['title', 'description', 'type', 'location']),
   eventDetails: textList,
@@ -94,8 +96,8 @@ export const calendarEntry = recordOf({
 
 export const workPeriod = recordOf({
   id: serverId,
-  startTime: dateTimeText,
-  endTime: dateTimeText,
+  startTime: timedDateTimeText,
+  endTime: timedDateTimeText,
   locationId: optional(serverId),
   description: optional(v.string()),
 });
@@ -104,15 +106,15 @@ const calendarSettingsOption = v.looseObject({
   type: v.literal('calendar-settings'),
   defaultLocationOfTheDay: optional(serverId),
   defaultRoomOfTheDay: optional(serverId),
-  defaultEventDurationMinutes: optional(finiteNumber),
+  defaultEventDurationMinutes: optional(wholeCount),
 });
 
 const appendNewAppointmentOption = v.looseObject({
   type: v.literal('append-new-appointment'),
   dhId: optional(serverId),
-  startTime: dateTimeText,
+  startTime: timedDateTimeText,
   i18n: optional(recordOf({ description: optional(i18nText) })),
-  parameterOptions: listOf('free slot length', recordOf({ value: finiteNumber }), () => ({}), {
+  parameterOptions: listOf('free slot length', recordOf({ value: wholeCount }), () => ({}), {
     lenient: true,
   }),
 });
@@ -125,9 +127,9 @@ export const calendarOption = v.pipe(
 
 export const additionalDemand = recordOf({
   pvm: dateTimeText,
-  start: dateTimeText,
-  end: dateTimeText,
-  length: optional(finiteNumber),
+  start: timedDateTimeText,
+  end: timedDateTimeText,
+  length: optional(wholeCount),
   i18n: optional(recordOf({ title: optional(i18nText) })),
   type: optional(v.string()),
 });
@@ -165,20 +167,20 @@ export const dayCalendarResponse = recordOf({
   workperiods: listOf('work period', workPeriod, undefined, { lenient: true }),
 });
 
-/** A meeting without an id or a readable start can be neither placed nor acted on. */
-export const meeting = v.pipe(
-  recordOf({
-    meeting_id: optional(serverId),
-    id: optional(serverId),
-    henkilo_id: optional(serverId),
-    dt: dateTimeText,
-    duration: withDefault(finiteNumber, 0),
-    eventDetails: textList,
-    type_fi: optional(v.string()),
-    participation_type: optional(v.string()),
-  }),
-  v.check((record) => record.meeting_id !== undefined || record.id !== undefined),
-);
+/**
+ * A meeting without a readable start cannot be placed. One without `meeting_id` and `id` is
+ * still listed and opens its detail; only its row's cancel button stays grey.
+ */
+export const meeting = recordOf({
+  meeting_id: optional(serverId),
+  id: optional(serverId),
+  henkilo_id: optional(serverId),
+  dt: timedDateTimeText,
+  duration: optional(wholeCount),
+  eventDetails: textList,
+  type_fi: optional(v.string()),
+  participation_type: optional(v.string()),
+});
 
 const meetingIds = (raw: Record<string, unknown>) => ({ meeting_id: raw.meeting_id, id: raw.id });
 

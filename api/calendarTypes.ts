@@ -36,7 +36,8 @@ export type CalendarEntry = {
   type: string;
   /** The start, a date-time text. */
   created: string;
-  durationMinutes: number;
+  /** The length in minutes; absent when the server's figure was no whole number of 0 or more. */
+  durationMinutes?: number;
   customer?: CalendarCustomer | null;
   i18n?: {
     title?: I18nText;
@@ -117,7 +118,8 @@ export type Meeting = {
   id?: ServerId;
   henkilo_id?: ServerId;
   dt: string;
-  duration: number;
+  /** Minutes; absent when the server's figure was no whole number of 0 or more. */
+  duration?: number;
   eventDetails?: string[];
   type_fi?: string;
   participation_type?: string;

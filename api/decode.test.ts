@@ -10,7 +10,9 @@ import {
   reportDroppedRecord,
   resetDroppedRecordReports,
   textList,
+  timedDateTimeText,
   v,
+  wholeCount,
 } from '@/api/decode';
 import { seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
@@ -46,16 +48,25 @@ describe('members', () => {
   });
 
   test.each`
-    value                          | readable
-    ${'2027-01-05T08:00:00+02:00'} | ${true}
-    ${'2027-01-05 08:00:00'}       | ${true}
-    ${''}                          | ${false}
-    ${'   '}                       | ${false}
-    ${'huomenna'}                  | ${false}
-    ${1736056800000}               | ${false}
-  `('$value is a readable start: $readable', ({ value, readable }) => {
-    expect(v.safeParse(dateTimeText, value).success).toBe(readable);
-  });
+    value                          | readable | timed
+    ${'2027-01-05T08:00:00+02:00'} | ${true}  | ${true}
+    ${'2027-01-05 08:00:00'}       | ${true}  | ${true}
+    ${'2027-01-05T8:00'}           | ${true}  | ${true}
+    ${'2027-01-05T06:00:00Z'}      | ${true}  | ${true}
+    ${'2027-01-05'}                | ${true}  | ${false}
+    ${' 2027-01-05 '}              | ${true}  | ${false}
+    ${'2027-01-05T00:00:00'}       | ${true}  | ${true}
+    ${''}                          | ${false} | ${false}
+    ${'   '}                       | ${false} | ${false}
+    ${'huomenna'}                  | ${false} | ${false}
+    ${1736056800000}               | ${false} | ${false}
+  `(
+    '$value is a readable date-time: $readable, one with a time of day: $timed',
+    ({ value, readable, timed }) => {
+      expect(v.safeParse(dateTimeText, value).success).toBe(readable);
+      expect(v.safeParse(timedDateTimeText, value).success).toBe(timed);
+    },
+  );
 
   test.each`
     value         | read
@@ -76,6 +87,20 @@ describe('members', () => {
     ${null}       | ${undefined}
   `('a number given $value reads as $read', ({ value, read }) => {
     expect(parse(recordOf({ count: optional(finiteNumber) }), { count: value }).count).toBe(read);
+  });
+
+  test.each`
+    value       | read
+    ${30}       | ${30}
+    ${'30'}     | ${30}
+    ${0}        | ${0}
+    ${2.5}      | ${undefined}
+    ${'2.5'}    | ${undefined}
+    ${-30}      | ${undefined}
+    ${'NaN'}    | ${undefined}
+    ${'30 min'} | ${undefined}
+  `('a length or count given $value reads as $read', ({ value, read }) => {
+    expect(parse(recordOf({ count: optional(wholeCount) }), { count: value }).count).toBe(read);
   });
 
   test('a list of texts keeps its texts only; not a list, it reads as absent', () => {

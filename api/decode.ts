@@ -75,6 +75,13 @@ export const finiteNumber = v.pipe(
   v.finite(),
 );
 
+/**
+ * A length or a count (minutes, results, unread messages): a whole number of 0 or more, also as
+ * its decimal text. Anything else (a fraction, a negative number, "NaN") is unreadable: the
+ * member reads as absent rather than as 0 or as the fraction, so nothing shows a false figure.
+ */
+export const wholeCount = v.pipe(finiteNumber, v.integer(), v.minValue(0));
+
 /** A date-time text of the server that names a moment; an empty or unreadable text is not one. */
 export const dateTimeText = v.pipe(
   v.string(),
@@ -86,6 +93,20 @@ export const dateTimeText = v.pipe(
       return false;
     }
   }),
+);
+
+// A time of day after the date: "2027-01-05T08:00", "2027-01-05 8:00:00+02:00".
+const TIME_OF_DAY = /\d[T ]\d{1,2}:\d{2}/;
+
+/**
+ * A start (or end) that places a record at a time of the day: a date-time text that names a time
+ * of day. A date alone ("2027-01-05") reads as midnight elsewhere, which would put the record at
+ * the top of its day; here it is unreadable. Texts that name a day only (a demand's `pvm`) are
+ * read with `dateTimeText`.
+ */
+export const timedDateTimeText = v.pipe(
+  dateTimeText,
+  v.check((text) => TIME_OF_DAY.test(text)),
 );
 
 /** A list of texts: other items are left out; not a list at all, it reads as absent. */

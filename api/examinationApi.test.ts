@@ -67,6 +67,8 @@ test.each`
   ${4}                 | ${4}
   ${'4'}               | ${4}
   ${'neljä'}           | ${undefined}
+  ${2.5}               | ${undefined}
+  ${-1}                | ${undefined}
 `(
   'a result group counts $numberOfExaminations examinations as $read',
   async ({ numberOfExaminations, read }) => {

@@ -1,11 +1,11 @@
 import {
   decodeWith,
-  finiteNumber,
   listOf,
   looseText,
   optional,
   serverId,
   v,
+  wholeCount,
   withDefault,
 } from '@/api/decode';
 import type { ActionAnswer } from '@/api/httpError';
@@ -134,7 +134,7 @@ const examinationSummary = v.looseObject({
   readyDate: optional(v.string()),
   date: v.string(),
   bvCommentEnabled: optional(v.boolean()),
-  numberOfExaminations: optional(finiteNumber),
+  numberOfExaminations: optional(wholeCount),
   examinationName: optional(looseText),
   identifier: optional(serverId),
   statement: optional(v.string()),

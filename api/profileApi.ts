@@ -6,6 +6,7 @@ import {
   optional,
   serverId,
   v,
+  wholeCount,
   withDefault,
 } from '@/api/decode';
 import type { ServerId } from '@/api/practitionerApi';
@@ -73,11 +74,11 @@ const decodeMessages = decodeWith(
   }),
 );
 
-// A count that is not a number reads as absent: the badge then keeps what it shows.
+// A count that is no whole number of 0 or more reads as absent: the badge then keeps what it shows.
 const decodeUnreadCount = decodeWith(
   'unread message count',
   v.object({
-    unreadMessageCount: absentUnless(finiteNumber) as v.GenericSchema<unknown, number>,
+    unreadMessageCount: absentUnless(wholeCount) as v.GenericSchema<unknown, number>,
   }),
 );
 

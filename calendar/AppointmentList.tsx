@@ -5,7 +5,13 @@ import type { CalendarScreenProps } from '@/navigation/types';
 import { useSubscription } from '@/common/useObservable';
 import type { Location } from '@/api/calendarApi';
 import type { ImageSource } from '@/api/imageSources';
-import { helsinkiClock, helsinkiDayKey, inHelsinki, serverTimeMs, type Dayjs } from '@/platform/time';
+import {
+  helsinkiClock,
+  helsinkiDayKey,
+  inHelsinki,
+  serverTimeMs,
+  type Dayjs,
+} from '@/platform/time';
 import { AddEntryToCalendarRow } from '@/calendar/addEntry/AddEntryToCalendarRow';
 import { AdditionalDemandBanner } from '@/calendar/addEntry/AdditionalDemandBanner';
 import { AppointmentListRowSpacer } from '@/calendar/AppointmentListRowSpacer';
@@ -57,12 +63,14 @@ export type ListContext = {
   scrollToEnd?: () => void;
 };
 
-/** "Ma 1.3.2021 8:00–8:30": the detail's title of an entry. */
+/** "Ma 1.3.2021 8:00–8:30": the detail's title of an entry; without a length, no end. */
 export function appointmentDetailTitle(entry: Pick<CalendarEntry, 'created' | 'durationMinutes'>) {
   const start = serverTimeMs(entry.created);
   const day = inHelsinki(start).locale('fi').format('dd D.M.YYYY');
-  const end = start + entry.durationMinutes * 60_000;
-  return `${day.charAt(0).toUpperCase()}${day.slice(1)} ${helsinkiClock(start)}–${helsinkiClock(end)}`;
+  const title = `${day.charAt(0).toUpperCase()}${day.slice(1)} ${helsinkiClock(start)}`;
+  return entry.durationMinutes === undefined
+    ? title
+    : `${title}–${helsinkiClock(start + entry.durationMinutes * 60_000)}`;
 }
 
 function detailsLine(eventDetails: readonly string[] | undefined): string {

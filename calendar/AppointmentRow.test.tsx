@@ -121,6 +121,12 @@ describe('the box', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test('without a known length the box is a short one and shows no length at all', () => {
+    draw({ durationMinutes: undefined });
+    expect(flat('appointment-box').height).toBe(61);
+    expect(within(screen.getByTestId('appointment-status')).queryByText(/min/)).toBeNull();
+  });
+
   test('while the buttons are open the length, stamp and chevron give way', () => {
     const { view } = draw({ statusLong: 'Varattu' });
     const swipeable = view.UNSAFE_getByType(Swipeable);

@@ -111,7 +111,8 @@ export function IconContainer({ style, ...props }: ViewProps) {
 export type AppointmentRowProps = {
   index: number;
   time: string;
-  durationMinutes: number;
+  /** The length in minutes; without one the row is drawn as a short one and shows no length. */
+  durationMinutes?: number;
   /** Box height in units; a non-zero number overrides the length rule. */
   height?: number;
   /** Display type, or "additionalDemand" for a proposed slot. */
@@ -146,7 +147,8 @@ function secondLine(description: string | undefined, notes: string | undefined):
  * with its status; swiped to the left it shows the buttons of its actions.
  */
 export function AppointmentRow(props: AppointmentRowProps) {
-  const { type, durationMinutes, listViewEnabled } = props;
+  const { type, listViewEnabled } = props;
+  const durationMinutes = props.durationMinutes ?? 0;
   const [rightActionsOpen, setRightActionsOpen] = useState(false);
   const { swipeable, handlers, guardPress, armed, armOnTouch } = useSwipeablePress();
   const close = useCallback(() => swipeable.current?.close(), [swipeable]);
@@ -243,7 +245,9 @@ export function AppointmentRow(props: AppointmentRowProps) {
               ) : (
                 <StatusContainer testID="appointment-status">
                   <View style={parts.statusColumn}>
-                    <NormalText>{`${durationMinutes} min`}</NormalText>
+                    {props.durationMinutes === undefined ? null : (
+                      <NormalText>{`${props.durationMinutes} min`}</NormalText>
+                    )}
                     {props.statusLong ? (
                       <View style={parts.raised}>
                         <Stamp color={props.statusColor} text={props.statusLong} marginRight={0} />

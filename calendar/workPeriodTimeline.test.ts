@@ -66,6 +66,26 @@ test('a short run that ends the list keeps its spacers too', () => {
   ]);
 });
 
+test('an entry of unknown length stands by itself, never merged into a group', () => {
+  const [first, unknown, short, last] = entries(
+    '9:00-9:30',
+    '9:30-9:30',
+    '9:30-9:32',
+    '9:32-10:00',
+  );
+  delete unknown.durationMinutes;
+  const list = workPeriodListItems(
+    workPeriod('09:00', '10:00', [first, unknown, short, last]),
+    false,
+  );
+  expect(list.map(describeItem)).toEqual([
+    'entry 9:00 30',
+    'entry 9:30 undefined',
+    'entry 9:30 2',
+    'entry 9:32 28',
+  ]);
+});
+
 test.each`
   seconds | minutes
   ${29}   | ${0}

@@ -36,7 +36,7 @@ export function buildWorkPeriodTimeline(period: WorkPeriodItem): TimelineItem[] 
   }
   const spans = entries.map((entry) => {
     const from = serverTimeMs(entry.created);
-    return { from, to: from + entry.durationMinutes * 60_000 };
+    return { from, to: from + (entry.durationMinutes ?? 0) * 60_000 };
   });
   const items: TimelineItem[] = [];
   if (spans[0].from > start) {
@@ -65,7 +65,8 @@ export function groupShortAppointments(items: readonly TimelineItem[]): PeriodLi
   const result: PeriodListItem[] = [];
   let run: TimelineItem[] = [];
   for (const item of items) {
-    if (item.durationMinutes < SHORTEST_SHOWN_APPOINTMENT) {
+    // An entry of unknown length is drawn by itself: a group would show a length made up.
+    if (item.durationMinutes !== undefined && item.durationMinutes < SHORTEST_SHOWN_APPOINTMENT) {
       run.push(item);
       continue;
     }
@@ -76,7 +77,7 @@ export function groupShortAppointments(items: readonly TimelineItem[]): PeriodLi
       result.push({
         type: 'appointment-list',
         created: entries[0].created,
-        durationMinutes: entries.reduce((sum, entry) => sum + entry.durationMinutes, 0),
+        durationMinutes: entries.reduce((sum, entry) => sum + (entry.durationMinutes ?? 0), 0),
         appointments: entries,
       });
     }

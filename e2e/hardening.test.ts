@@ -70,8 +70,9 @@ test('with hostile answers the day still draws its usable entries, without a cra
     assert.equal(await page.locator('script:not([src])', { hasText: 'alert("x")' }).count(), 0);
     await screenshot(page, 'hostile-day');
 
-    // The broken records were left out: the meetings tab counts the usable ones only.
-    const usableMeetings = Array.isArray(meetings) ? meetings.length : 0;
+    // The broken records were left out: the meetings tab counts the usable ones only, and the
+    // meeting without ids among them (listed, with a grey cancel button).
+    const usableMeetings = Array.isArray(meetings) ? meetings.length + 1 : 0;
     await page.getByText(`TAPAAMISET (${usableMeetings})`).first().waitFor(WAIT);
     await meetingsPage(page).showList();
     await meetingsPage(page).row(0).waitFor(WAIT);

@@ -150,6 +150,9 @@ describe('marking a message read', () => {
     ['the refresh', [{ body: {} }, { status: 503 }]],
     // A count of the wrong type: the list refreshes, the badge keeps its number.
     ['the count', [{ body: {} }, { body: LIST }, { body: { unreadMessageCount: 'kolme' } }]],
+    // A fraction or a negative figure is no count: the badge never shows 2.5.
+    ['a fractional count', [{ body: {} }, { body: LIST }, { body: { unreadMessageCount: 2.5 } }]],
+    ['a negative count', [{ body: {} }, { body: LIST }, { body: { unreadMessageCount: -1 } }]],
   ])('a failure of %s leaves the badge as it is', async (_, replies) => {
     seedStorage({ api_token: 'tok', pin: '123456' });
     const server = installRecordingFetch();

@@ -42,11 +42,13 @@ function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** The detail's header: "Ma 3.6.2024 9:05–9:20" (the dash without blanks). */
+/** The detail's header: "Ma 3.6.2024 9:05–9:20" (the dash without blanks); without a length, no end. */
 export function callSlotDetailTitle(entry: Pick<CalendarEntry, 'created' | 'durationMinutes'>) {
   const start = parseServerTime(entry.created).locale('fi');
-  const end = addMinutes(start, entry.durationMinutes);
-  return `${capitalize(start.format('dd D.M.YYYY'))} ${start.format('H:mm')}–${end.format('H:mm')}`;
+  const title = `${capitalize(start.format('dd D.M.YYYY'))} ${start.format('H:mm')}`;
+  return entry.durationMinutes === undefined
+    ? title
+    : `${title}–${addMinutes(start, entry.durationMinutes).format('H:mm')}`;
 }
 
 /** The details of a row's second line: the texts one after another, as they come. */

@@ -50,10 +50,11 @@ describe('a meeting row', () => {
 
 describe('the meeting detail', () => {
   test.each`
-    dt                            | duration | title                          | heading
-    ${'2024-06-03T06:00:00.000Z'} | ${60}    | ${'Ma 3.6.2024 9:00 – 10:00'}  | ${'maanantai 3.6.2024 09:00 – 10:00'}
-    ${'2024-06-07 13:30:00'}      | ${45}    | ${'Pe 7.6.2024 13:30 – 14:15'} | ${'perjantai 7.6.2024 13:30 – 14:15'}
-    ${'2024-03-31T00:30:00.000Z'} | ${60}    | ${'Su 31.3.2024 2:30 – 4:30'}  | ${'sunnuntai 31.3.2024 02:30 – 04:30'}
+    dt                            | duration     | title                          | heading
+    ${'2024-06-03T06:00:00.000Z'} | ${60}        | ${'Ma 3.6.2024 9:00 – 10:00'}  | ${'maanantai 3.6.2024 09:00 – 10:00'}
+    ${'2024-06-07 13:30:00'}      | ${45}        | ${'Pe 7.6.2024 13:30 – 14:15'} | ${'perjantai 7.6.2024 13:30 – 14:15'}
+    ${'2024-03-31T00:30:00.000Z'} | ${60}        | ${'Su 31.3.2024 2:30 – 4:30'}  | ${'sunnuntai 31.3.2024 02:30 – 04:30'}
+    ${'2024-06-03T06:00:00.000Z'} | ${undefined} | ${'Ma 3.6.2024 9:00'}          | ${'maanantai 3.6.2024 09:00'}
   `('$dt for $duration min', ({ dt, duration, title, heading }) => {
     expect(meetingDetailTitle({ dt, duration })).toBe(title);
     expect(meetingDetailHeading({ dt, duration })).toBe(heading);

@@ -15,10 +15,16 @@ function isEmptyId(value: ServerId | null | undefined): value is null | undefine
   return value === undefined || value === null || value === '';
 }
 
+/** The start, and the end when the meeting's length is known. */
 function startAndEnd(meeting: Pick<Meeting, 'dt' | 'duration'>) {
   const start = parseServerTime(meeting.dt).locale('fi');
-  return { start, end: addMinutes(start, meeting.duration).locale('fi') };
+  const end =
+    meeting.duration === undefined ? undefined : addMinutes(start, meeting.duration).locale('fi');
+  return { start, end };
 }
+
+const endPart = (end: ReturnType<typeof startAndEnd>['end'], format: string) =>
+  end ? `${DETAIL_SEPARATOR}${end.format(format)}` : '';
 
 /** The meeting's topic and details, each trimmed, joined with an en dash between blanks. */
 export function meetingDetailsText(eventDetails: readonly string[] | null | undefined): string {
@@ -47,16 +53,16 @@ export function meetingRowTimeLines(time: string): string {
   return time.replace(' ', '\n');
 }
 
-/** The detail's header title: "Ma 3.6.2024 9:00 – 10:00". */
+/** The detail's header title: "Ma 3.6.2024 9:00 – 10:00" (without a known length, no end). */
 export function meetingDetailTitle(meeting: Pick<Meeting, 'dt' | 'duration'>): string {
   const { start, end } = startAndEnd(meeting);
-  return `${capitalize(start.format('ddd D.M.YYYY'))} ${start.format('H:mm')}${DETAIL_SEPARATOR}${end.format('H:mm')}`;
+  return `${capitalize(start.format('ddd D.M.YYYY'))} ${start.format('H:mm')}${endPart(end, 'H:mm')}`;
 }
 
-/** The detail's heading line: "maanantai 3.6.2024 09:00 – 10:00". */
+/** The detail's heading line: "maanantai 3.6.2024 09:00 – 10:00" (without a known length, no end). */
 export function meetingDetailHeading(meeting: Pick<Meeting, 'dt' | 'duration'>): string {
   const { start, end } = startAndEnd(meeting);
-  return `${start.format('dddd D.M.YYYY HH:mm')}${DETAIL_SEPARATOR}${end.format('HH:mm')}`;
+  return `${start.format('dddd D.M.YYYY HH:mm')}${endPart(end, 'HH:mm')}`;
 }
 
 /**
