@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { OnboardingView } from '@/auth/OnboardingView';
 import { signInSettings } from '@/auth/settings';
@@ -23,6 +24,10 @@ test('"Tunnistaudu" opens the strong-authentication page with its title; the sta
   const navigation = renderOnboarding();
   expect(statusBar.setContent).toHaveBeenLastCalledWith('dark');
   expect(screen.getByText('TUNNISTAUDU')).toBeTruthy();
+  // The button itself, not a frame around it with the face's margins inside.
+  expect(
+    StyleSheet.flatten(screen.getByTestId('onboarding.authenticate').props.style),
+  ).toMatchObject({ width: 280, height: 40 });
   fireEvent.press(screen.getByTestId('onboarding.authenticate'));
   expect(navigation.push).toHaveBeenCalledWith('Tupas', { title: 'Kirjaudu pankkitunnuksillasi' });
 });

@@ -117,6 +117,8 @@ export function OnboardingView({ navigation }: OnboardingScreenProps<'Onboarding
               testID="onboarding.authenticate"
               text={t('authenticate')}
               enabled
+              noFlex
+              style={styles.authenticateFace}
               onPress={() => navigation.push('Tupas', { title: t('tupas_title') })}
             />
           </View>
@@ -154,8 +156,10 @@ const styles = StyleSheet.create({
     marginHorizontal: dc.marginLarge,
   },
   here: { color: dc.colorGreen },
-  // The button fills this frame: 280 wide and the basic buttons' height.
-  authenticate: { width: 280, height: buttonDefaultHeight, marginTop: dc.marginLarge },
+  authenticate: { marginTop: dc.marginLarge },
+  // The button itself is 280 wide and the basic buttons' height; the face's own margins lie
+  // around it.
+  authenticateFace: { width: 280, height: buttonDefaultHeight },
   dots: {
     position: 'absolute',
     bottom: dc.marginLarge,
