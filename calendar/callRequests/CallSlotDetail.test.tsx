@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CalendarEntry } from '@/api/calendarTypes';
+import { pressTwiceWithoutRender } from '@/test/pressWithoutRender';
 import { screenProps } from '@/test/screenProps';
 import { renderWithProviders } from '@/test/render';
 
@@ -49,6 +50,15 @@ test('marking it handled goes back first, then posts the whole request once', as
   const data = request();
   const { order, marked, stop } = await open(data);
   fireEvent.press(screen.getByTestId('call-slot-detail.mark-as-done'));
+  expect(order).toEqual(['back', 'marked']);
+  expect(marked).toEqual([data]);
+  stop();
+});
+
+test('a double tap marks it once and goes back once', async () => {
+  const data = request();
+  const { order, marked, stop } = await open(data);
+  pressTwiceWithoutRender(screen.getByTestId('call-slot-detail.mark-as-done'));
   expect(order).toEqual(['back', 'marked']);
   expect(marked).toEqual([data]);
   stop();

@@ -6,6 +6,7 @@ import { PrimaryButton } from '@/ui/kitButtons';
 import { StravelundScrollView } from '@/ui/layout';
 import { CustomerName, CustomerSsn } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 
 import { callSlotMarkedAsDone } from './callSlotMarkedAsDone';
 import { PhoneNumberView } from './PhoneNumberView';
@@ -18,11 +19,14 @@ export type CallSlotDetailProps =
 export function CallSlotDetail({ route, navigation }: CallSlotDetailProps) {
   const { data } = route.params;
   const customer = data.customer ?? {};
-  const markAsDone = () => {
-    // The calendar stores the state and reloads; the detail is gone by then.
-    navigation.goBack();
-    callSlotMarkedAsDone.next(data);
-  };
+  // Marked once per opening: the calendar stores each marking on the server.
+  const once = useOncePerOpening();
+  const markAsDone = () =>
+    once.run(() => {
+      // The calendar stores the state and reloads; the detail is gone by then.
+      navigation.goBack();
+      callSlotMarkedAsDone.next(data);
+    });
   return (
     <StravelundScrollView>
       <View style={styles.customer}>

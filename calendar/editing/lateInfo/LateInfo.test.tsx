@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lateMinuteTitleChanged } from '@/calendar/channels';
+import { pressTwiceWithoutRender } from '@/test/pressWithoutRender';
 import { renderWithProviders } from '@/test/render';
 import { designConstants as dc } from '@/ui/designConstants';
 
@@ -54,6 +55,14 @@ test('choosing sends nothing until saved; the last choice is what goes', () => {
   expect(sent).toEqual([]);
   fireEvent.press(screen.getByTestId('lateInfo.save.press'));
   expect(sent).toEqual([0]);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  done();
+});
+
+test('a double tap on save sends the lateness once and goes back once', () => {
+  const { sent, navigation, done } = open(20);
+  pressTwiceWithoutRender(screen.getByTestId('lateInfo.save.press'));
+  expect(sent).toEqual([20]);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   done();
 });

@@ -8,6 +8,7 @@ import { PrimaryButton } from '@/ui/kitButtons';
 import { StravelundView, ThinHr } from '@/ui/layout';
 import { NormalText } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 import type { LateInfoParams } from '@/calendar/routeParams';
 
 /** The lateness the practitioner can announce; 0 is "on time". */
@@ -48,10 +49,13 @@ function ChoiceButton({
 export function LateInfo({ route, navigation }: LateInfoProps) {
   // A value that no button carries (set elsewhere) stays until a choice replaces it.
   const [lateMinutes, setLateMinutes] = useState(route.params?.lateMinutes ?? 0);
-  const save = () => {
-    lateMinuteTitleChanged.next(lateMinutes);
-    navigation.goBack();
-  };
+  // One lateness per opening: the calendar sends each one to the server.
+  const once = useOncePerOpening();
+  const save = () =>
+    once.run(() => {
+      lateMinuteTitleChanged.next(lateMinutes);
+      navigation.goBack();
+    });
   return (
     <StravelundView>
       <NormalText style={styles.text}>{t('late_info_description')}</NormalText>
