@@ -1,4 +1,5 @@
 import { authenticationNeeded } from '@/api/authenticationNeeded';
+import { setAikahuom } from '@/api/calendarEditingApi';
 import { devConsole } from '@/api/devConsole';
 import {
   componentErrorHandler,
@@ -7,6 +8,7 @@ import {
   reportGlobalError,
 } from '@/api/errorHandling';
 import { HttpError, ResponseNotOkError } from '@/api/httpError';
+import { inspect } from '@/api/inspect';
 import { requestImpersonationChallenge } from '@/api/practitionerApi';
 import { serviceUnavailable } from '@/api/serviceUnavailable';
 import { platformErrorHandler, raiseUncaught } from '@/test/globalErrors';
@@ -209,4 +211,36 @@ test('an identity code in an error body reaches neither a log line nor the repor
     { httpCode: 500, message: 'HTTP Error 500 (no patient ***). URL: https://x/p?ht=***' },
     { title: 'Maija ***' },
   ]);
+});
+
+test.each`
+  case                            | reply                                                                         | line
+  ${'a refused time-note save'}   | ${{ status: 500, body: 'Tallennus epäonnistui: "Huom: potilas masentunut"' }} | ${'HTTP Error 500 (body of 49 characters). POST /v1/quorvid-mobile/v2/practitioner/calendar/aikahuom'}
+  ${'an answer that is not JSON'} | ${{ body: 'Maija Meikäläinen, huom: potilas masentunut' }}                    | ${'MalformedJsonError: Malformed JSON answer (43 characters)'}
+`('no text of $case reaches a log line, the report or the console', async ({ reply, line }) => {
+  registerCustomErrorHandler();
+  server.reply(reply);
+  const failure = await setAikahuom({
+    huom_aika: '2027-01-01T10:00:00.000Z',
+    title: 'Huom: potilas masentunut',
+    id: 5,
+  }).catch((error: unknown) => error);
+  componentErrorHandler(failure);
+  await settle();
+  // The first request is the save itself, which carries the note.
+  const sent = server.requests.slice(1).map((request) => request.body ?? '');
+  expect(logLines().map((record) => record.info)).toEqual([
+    expect.stringContaining(line),
+    "'Global error handler fired'",
+    expect.stringContaining(line),
+  ]);
+  expect(reports()).toHaveLength(1);
+  // What the platform's handler prints of what it was handed.
+  const printed = platformErrorHandler.mock.calls
+    .flat()
+    .map((arg) => `${String(arg)} ${inspect(arg)}`);
+  const consoleText = JSON.stringify([...consoleLog.mock.calls, ...consoleError.mock.calls]);
+  for (const text of [...sent, ...printed, consoleText]) {
+    expect(text).not.toMatch(/masentunut|Maija|Tallennus/);
+  }
 });

@@ -1,3 +1,23 @@
+import { maskSecrets, rememberedSecrets } from '@/api/secrets';
+
+/** What the response check knows of an answer with a status of 400 or more. */
+export type RefusedAnswer = { status: number; method: string; url: string; body: string };
+
+// The text a screen shows for a refused answer, which quotes its body and whole address. It is
+// kept beside the error, never on it: whatever prints, inspects or serialises the error (log
+// lines, error reports, the console) cannot reach it.
+const shownTexts = new WeakMap<object, string>();
+
+/** The address without its query and fragment, which may carry what was searched for. */
+function withoutQuery(url: string): string {
+  return url.replace(/[?#].*$/s, '');
+}
+
+/** The path of an address: no scheme and host, no query and fragment. */
+export function pathOfAddress(url: string): string {
+  return withoutQuery(url).replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+}
+
 /** The rejection of a request whose answer had a status of 400 or more. */
 export class HttpError extends Error {
   readonly httpCode: number;
@@ -11,6 +31,26 @@ export class HttpError extends Error {
     Object.defineProperty(this, 'stack', { value: undefined, writable: true, configurable: true });
   }
 
+  /**
+   * The rejection of a refused answer. An error body often echoes what the request carried (a
+   * note, a name, an identity code), so the message, which goes to log lines, error reports and
+   * the console, names only the status, the method, the path and the body's length:
+   * "HTTP Error 500 (body of 38 characters). POST /v1/…". The body and the whole address are
+   * kept for `shownFailureText` alone, masked like every diagnostic text.
+   */
+  static ofAnswer({ status, method, url, body }: RefusedAnswer): HttpError {
+    const secrets = rememberedSecrets();
+    const error = new HttpError(
+      status,
+      `HTTP Error ${status} (body of ${body.length} characters). ${method} ${maskSecrets(pathOfAddress(url), secrets)}`,
+    );
+    shownTexts.set(
+      error,
+      `HTTP Error ${status} (${maskSecrets(body, secrets)}). URL: ${maskSecrets(url, secrets)}`,
+    );
+    return error;
+  }
+
   /** The record form that error reports carry: the code and the message. */
   toJSON(): { httpCode: number; message: string } {
     return { httpCode: this.httpCode, message: this.message };
@@ -18,14 +58,34 @@ export class HttpError extends Error {
 }
 
 /**
+ * The text of a failure that a screen shows the user (the person search's alert, the line above
+ * the impersonation forms): for a refused answer its status, body and address, else the
+ * failure's message. Never for a log line, an error report or the console.
+ */
+export function shownFailureText(error: unknown): string {
+  if (typeof error === 'object' && error !== null) {
+    const shown = shownTexts.get(error);
+    if (shown !== undefined) {
+      return shown;
+    }
+    const { message } = error as { message?: unknown };
+    if (typeof message === 'string') {
+      return message;
+    }
+  }
+  return String(error);
+}
+
+/**
  * The rejection of an answer that is neither 2xx nor an error status (a redirect that was not
- * followed, a 1xx): its message is "HTTP Response not ok (status text address)".
+ * followed, a 1xx): its message is "HTTP Response not ok (status text address)", the address
+ * without its query.
  */
 export class ResponseNotOkError extends Error {
   readonly status: number;
 
   constructor(status: number, statusText: string, url: string) {
-    super(`HTTP Response not ok (${status} ${statusText} ${url})`);
+    super(`HTTP Response not ok (${status} ${statusText} ${withoutQuery(url)})`);
     this.name = 'ResponseNotOkError';
     this.status = status;
     // Made at one place only, like HttpError: a stack trace would tell nothing.

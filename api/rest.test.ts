@@ -3,13 +3,20 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { buildAppConfig } from '@/api/config';
-import { HttpError, ResponseNotOkError, apiErrorText, httpCodeOf } from '@/api/httpError';
+import {
+  HttpError,
+  ResponseNotOkError,
+  apiErrorText,
+  httpCodeOf,
+  shownFailureText,
+} from '@/api/httpError';
 import {
   getNoCachePhotoSource,
   getSignaturePhotoSource,
   getWorkplaceSurveyMediaSource,
   practitionerPhotoUrl,
 } from '@/api/imageSources';
+import { inspect } from '@/api/inspect';
 import { operation, path, query } from '@/api/rest';
 import { globalErrors as browserErrors } from '@/platform/globalErrors/index.web';
 import { seedStorage } from '@/test/memoryStorage';
@@ -32,24 +39,36 @@ const getAnswer = operation<[], unknown>({
   path: () => '/v1/quorvid-mobile/v1/thing',
   result: 'answer',
 });
+const postNote = operation<[], unknown>({
+  method: 'POST',
+  path: () => '/v1/quorvid-mobile/v1/thing',
+  body: () => ({ note: 'Huom: potilas masentunut' }),
+  result: 'json',
+});
 
 describe('checking answers', () => {
-  test('404 with a body rejects with an HttpError that carries the body and address', async () => {
+  test('404 with a body rejects with an HttpError that tells the status, method, path and length', async () => {
     server.reply({ status: 404, body: 'Not found' });
     const error = await getJson().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({
       httpCode: 404,
-      message: 'HTTP Error 404 (Not found). URL: https://api.test/v1/quorvid-mobile/v1/thing',
+      message: 'HTTP Error 404 (body of 9 characters). GET /v1/quorvid-mobile/v1/thing',
     });
+    // What a screen that shows the failure draws keeps the body and the address.
+    expect(shownFailureText(error)).toBe(
+      'HTTP Error 404 (Not found). URL: https://api.test/v1/quorvid-mobile/v1/thing',
+    );
   });
 
   test("the address is the answer's own, after a followed redirect", async () => {
     server.reply({ status: 500, body: '', url: 'https://elsewhere.test/x' });
-    await expect(getJson()).rejects.toMatchObject({
+    const error = await getJson().catch((e: unknown) => e);
+    expect(error).toMatchObject({
       httpCode: 500,
-      message: 'HTTP Error 500 (). URL: https://elsewhere.test/x',
+      message: 'HTTP Error 500 (body of 0 characters). GET /x',
     });
+    expect(shownFailureText(error)).toBe('HTTP Error 500 (). URL: https://elsewhere.test/x');
   });
 
   test.each`
@@ -72,27 +91,31 @@ describe('checking answers', () => {
     expect(settled).toBe(outcome);
   });
 
-  test('identity codes in an error body or address are masked in the rejection and its console line', async () => {
-    server.reply({
-      status: 422,
-      body: '{"hetu":"010180-900X","note":"no patient 131052A308T"}',
-      url: 'https://api.test/v1/quorvid-mobile/v1/thing?ssn=020290-901A',
-    });
-    const error = await getJson().catch((e: unknown) => e);
-    expect(error).toMatchObject({
-      httpCode: 422,
-      message:
-        'HTTP Error 422 ({"hetu":"***","note":"no patient ***"}). ' +
-        'URL: https://api.test/v1/quorvid-mobile/v1/thing?ssn=***',
-    });
-    // The browser's own handler prints what no other code caught.
-    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    browserErrors.getHandler()(error, false);
-    const consoleText = printed.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
-    printed.mockRestore();
-    expect(consoleText).toContain('HTTP Error 422');
-    expect(consoleText).not.toMatch(/010180|131052|020290/);
-  });
+  test.each`
+    case                      | status | body                                                           | url                                                              | diagnostic
+    ${'a time note'}          | ${500} | ${'Tallennus epäonnistui: "Huom: potilas masentunut"'}         | ${'https://api.test/v1/quorvid-mobile/v1/thing'}                 | ${'HTTP Error 500 (body of 49 characters). POST /v1/quorvid-mobile/v1/thing'}
+    ${'a record with a code'} | ${422} | ${'{"hetu":"010180-900X","note":"no patient Maija Virtanen"}'} | ${'https://api.test/v1/quorvid-mobile/v1/thing?ssn=020290-901A'} | ${'HTTP Error 422 (body of 57 characters). POST /v1/quorvid-mobile/v1/thing'}
+    ${'a code in the path'}   | ${404} | ${'Maija Virtanen'}                                            | ${'https://api.test/v1/quorvid-mobile/v1/p/131052A308T'}         | ${'HTTP Error 404 (body of 14 characters). POST /v1/quorvid-mobile/v1/p/***'}
+  `(
+    'no text of an error answer reaches its message, its forms or its console line: $case',
+    async ({ status, body, url, diagnostic }) => {
+      server.reply({ status, body, url });
+      const error = await postNote().catch((e: unknown) => e);
+      expect(error).toMatchObject({ httpCode: status, message: diagnostic });
+      // The browser's own handler prints what no other code caught.
+      const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      browserErrors.getHandler()(error, false);
+      const consoleText = printed.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+      printed.mockRestore();
+      expect(consoleText).toContain(diagnostic);
+      const diagnostics = [consoleText, inspect(error), JSON.stringify(error), String(error)];
+      for (const text of diagnostics) {
+        expect(text).not.toMatch(/masentunut|Maija|Tallennus|010180|131052|020290|ssn/);
+      }
+      expect(shownFailureText(error)).toContain(body.replace(/\d{6}[-A]\d{3}[0-9A-Z]/g, '***'));
+      expect(shownFailureText(error)).not.toMatch(/010180|131052|020290/);
+    },
+  );
 
   test('200 with an application error resolves with the answer', async () => {
     const answer = { error: { i18n: { errorDescription: { fi: 'Ei onnistunut' } } } };

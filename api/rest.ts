@@ -1,6 +1,6 @@
 import { appConfig } from '@/api/config';
 import { HttpError, ResponseNotOkError } from '@/api/httpError';
-import { maskSecrets, rememberSecret, rememberedSecrets } from '@/api/secrets';
+import { rememberSecret } from '@/api/secrets';
 import { parseServerJson } from '@/api/serverText';
 import { loadToken } from '@/api/signInStorage';
 
@@ -111,17 +111,16 @@ export function jsonBody(value: unknown): string {
  * Accepts a 2xx answer. A status of 400 or more rejects with an HttpError once the whole body
  * has arrived; any other status rejects with a ResponseNotOkError.
  */
-export async function checkHttpResponse(response: Response): Promise<Response> {
+export async function checkHttpResponse(
+  response: Response,
+  method: HttpMethod = 'GET',
+): Promise<Response> {
   if (response.status >= 400) {
     const body = await response.text();
-    // An error body often echoes what the request carried (a patient's identity code, a
-    // credential). The message is masked here, where it is made, because from here it goes to
-    // log lines, error reports and the platform's own handler, which prints it to the console.
-    const secrets = rememberedSecrets();
-    throw new HttpError(
-      response.status,
-      `HTTP Error ${response.status} (${maskSecrets(body, secrets)}). URL: ${maskSecrets(response.url, secrets)}`,
-    );
+    // An error body often echoes what the request carried (a note, a name, an identity code):
+    // from here the error goes to log lines, error reports and the platform's own handler, which
+    // prints it, so its message tells only the body's length (see HttpError.ofAnswer).
+    throw HttpError.ofAnswer({ status: response.status, method, url: response.url, body });
   }
   if (response.status >= 200 && response.status < 300) {
     return response;
@@ -181,7 +180,7 @@ export function operation<A extends unknown[], R>(
     const url =
       appConfig.quorvidApiRoot + spec.path(...args) + buildQuery(spec.query?.(...args) ?? []);
     const response = await fetch(url, { method: spec.method ?? 'GET', headers, body });
-    await checkHttpResponse(response);
+    await checkHttpResponse(response, spec.method ?? 'GET');
     const result = await readResult(response, spec.result);
     if (spec.secretResult) {
       rememberSecret(result);

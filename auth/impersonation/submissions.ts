@@ -13,7 +13,7 @@ import {
   type SchedulerLike,
 } from 'rxjs';
 
-import { HttpError } from '@/api/httpError';
+import { HttpError, shownFailureText } from '@/api/httpError';
 
 /** Only the first press of a burst counts; presses within this time after it are dropped. */
 export const PRESS_WINDOW_MS = 1000;
@@ -63,7 +63,10 @@ export function practitionerIdText(id: number | undefined): string {
   return id !== undefined && Number.isFinite(id) && id !== 0 ? String(id) : '';
 }
 
-/** The error line above the impersonation forms: the rejection's status and message as JSON. */
+/**
+ * The error line above the impersonation forms: the rejection's status and the text it shows
+ * (with the answer's body) as JSON.
+ */
 export function errorLine(error: HttpError): string {
-  return JSON.stringify({ httpCode: error.httpCode, message: error.message });
+  return JSON.stringify({ httpCode: error.httpCode, message: shownFailureText(error) });
 }

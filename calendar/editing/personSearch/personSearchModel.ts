@@ -14,6 +14,7 @@ import {
 } from 'rxjs';
 
 import type { MeetingParticipant } from '@/api/calendarEditingApi';
+import { shownFailureText } from '@/api/httpError';
 
 /** A tap on a person row while searching. */
 export const personRowPressed = new Subject<MeetingParticipant>();
@@ -66,19 +67,6 @@ type PersonSearchEvent = PersonSearchInput | SearchOutcome;
 export type PersonSearchStep = { state: PersonSearchState; alert?: string };
 
 const EMPTY_RESULTS: ShownList = { kind: 'results', persons: [] };
-
-function failureMessage(error: unknown): string {
-  if (typeof error === 'string') {
-    return error;
-  }
-  if (error instanceof Error || (typeof error === 'object' && error !== null)) {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string') {
-      return message;
-    }
-  }
-  return String(error);
-}
 
 export function reducePersonSearch(
   state: PersonSearchState,
@@ -155,7 +143,7 @@ export function personSearchSteps(
       defer(() => search(text)).pipe(
         map((persons): SearchOutcome => ({ kind: 'answer', text, persons })),
         catchError((error: unknown) =>
-          of<SearchOutcome>({ kind: 'failed', text, message: failureMessage(error) }),
+          of<SearchOutcome>({ kind: 'failed', text, message: shownFailureText(error) }),
         ),
       ),
     ),
