@@ -6,6 +6,7 @@ import type { Subscription } from 'rxjs';
 
 import { helsinkiDayKey } from '@/platform/time';
 import { calendarHeaderOptions } from '@/calendar/CalendarHeader';
+import { AppointmentList } from '@/calendar/AppointmentList';
 import { Calendar } from '@/calendar/CalendarScreen';
 import { lateMinuteTitleChanged } from '@/calendar/channels';
 import type { CalendarEntry, DayCalendarResponse } from '@/api/calendarTypes';
@@ -700,6 +701,23 @@ describe('the version check', () => {
     expect(screen.queryByTestId('opened.UpdatePage')).toBeNull();
     expect(memoryStores.plain.data.has('update-available')).toBe(false);
   });
+});
+
+test('the work-list setting changed while the calendar was covered applies when it shows again', async () => {
+  await open();
+  const listView = () => screen.UNSAFE_getByType(AppointmentList).props.listViewEnabled;
+  expect(listView()).toBeFalsy();
+  const navigation = screen.UNSAFE_getByType(Calendar).props.navigation;
+  act(() => navigation.navigate('LateInfo', { lateMinutes: 0 }));
+  await settle(1100);
+  seedStorage({ 'compact-calendar': 'true' });
+  act(() => navigation.goBack());
+  await settle(1100);
+  expect(listView()).toBe(true);
+  // The day was not loaded again for it.
+  expect(server.requests.filter((request) => request.url.includes('/calendar-entry'))).toHaveLength(
+    1,
+  );
 });
 
 test('a push redirect day on the route is loaded and cleared', async () => {

@@ -73,6 +73,9 @@ export function Calendar({ navigation, route }: CalendarProps) {
   useEffect(() => {
     model.afterUpdate();
   });
+  // Coming back to the calendar (from another tab or a screen above it) redraws nothing by
+  // itself, yet the work-list setting may have changed meanwhile: showing again is an update.
+  useEffect(() => navigation.addListener('focus', () => model.afterUpdate()), [navigation, model]);
 
   const callCount = waitingCallSlotCount(state.callSlots);
   const meetingCount = state.meetingSlots?.length ?? 0;
