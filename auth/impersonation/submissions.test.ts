@@ -71,9 +71,15 @@ describe('the id fields', () => {
   });
 });
 
-test('the error line carries the status and message as JSON', () => {
-  const line = errorLine(new HttpError(401, 'HTTP Error 401 (denied). URL: https://api.test/x'));
-  expect(JSON.parse(line)).toEqual({
+test("the error line carries the status and the answer's text as JSON", () => {
+  const error = HttpError.ofAnswer({
+    status: 401,
+    method: 'POST',
+    url: 'https://api.test/x',
+    body: 'denied',
+  });
+  expect(error.message).not.toContain('denied');
+  expect(JSON.parse(errorLine(error))).toEqual({
     httpCode: 401,
     message: 'HTTP Error 401 (denied). URL: https://api.test/x',
   });
