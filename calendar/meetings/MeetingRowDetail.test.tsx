@@ -6,9 +6,10 @@ import { parseServerTime } from '@/platform/time';
 import { createDayStream } from '@/calendar/dayStream';
 import type { Meeting } from '@/api/calendarTypes';
 import { screenProps } from '@/test/screenProps';
-import { openAlert, pressAlertButton } from '@/test/alerts';
+import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { platformErrorHandler } from '@/test/globalErrors';
-import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
+import { pressTwiceWithoutRender } from '@/test/pressWithoutRender';
+import { installRecordingFetch, type RecordingFetch, type Reply } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 import { notificationStream, type InAppNotification } from '@/ui/notificationChannels';
 
@@ -109,6 +110,27 @@ describe('cancelling', () => {
     expect(screen.queryByTestId('meeting-detail.cancel')).toBeNull();
 
     await act(async () => answer());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, Reply[]]>([
+    ['that succeeds', [{ body: {} }]],
+    ['after an error answer', [{ body: ERROR_ANSWER }, { body: {} }]],
+    ['after a rejection', [{ status: 503, body: 'down' }, { body: {} }]],
+  ])('a double tap sends one cancellation %s', async (_case, answers) => {
+    fetch.reply(...answers);
+    const { navigation } = await open(meeting());
+    if (answers.length > 1) {
+      // The one that fails: the detail stays, and its button sends again.
+      fireEvent.press(screen.getByTestId('meeting-detail.cancel'));
+      await settle();
+      if (shownAlerts().some((shown) => shown.open)) {
+        await act(async () => pressAlertButton('Peruuta'));
+      }
+    }
+    pressTwiceWithoutRender(screen.getByTestId('meeting-detail.cancel'));
+    await settle();
+    expect(cancelBodies()).toHaveLength(answers.length);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -12,6 +12,7 @@ import { Hr } from '@/ui/layout';
 import { notificationStream } from '@/ui/notificationChannels';
 import { BoldText, NormalText } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 
 import {
   meetingCancelFailures,
@@ -40,14 +41,20 @@ export function MeetingRowDetail({ route, navigation }: MeetingRowDetailProps) {
     const open = dialogs.current;
     return () => open.forEach((close) => close());
   }, []);
-  useSubscription(meetingCancelFailures, (outcome) =>
-    notificationStream.next({ message: outcome.message, type: 'error' }),
-  );
+  // One cancellation per opening: a second press before the spinner shows would send it again,
+  // and the answer to the second (the meeting is gone by then) would be the one shown. A failure
+  // leaves the detail open, and the button sends again.
+  const once = useOncePerOpening();
+  useSubscription(meetingCancelFailures, (outcome) => {
+    once.release();
+    notificationStream.next({ message: outcome.message, type: 'error' });
+  });
   useSubscription(meetingCanceled, () => navigation.goBack());
   useSubscription(meetingCancelInProgress, setCancelingMeetingInProgress);
   // A rejected request leaves the screen working: the button is back, and the dialog's retry
   // sends the same request again.
   useSubscription(meetingCancelRejections, (outcome) => {
+    once.release();
     dialogs.current.push(errorDialog(() => meetingCancelRequests.next(outcome.request)));
     componentErrorHandler(outcome.error);
   });
@@ -77,7 +84,7 @@ export function MeetingRowDetail({ route, navigation }: MeetingRowDetailProps) {
               testID="meeting-detail.cancel"
               text={t(actionKey)}
               enabled
-              onPress={() => meetingCancelRequests.next(meetingCancelRequest(data))}
+              onPress={() => once.run(() => meetingCancelRequests.next(meetingCancelRequest(data)))}
             />
           )}
         </View>
