@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenProps } from '@/test/screenProps';
 import { openedUrls } from '@/test/linking';
+import { pressTwiceWithoutRender } from '@/test/pressWithoutRender';
 import { renderWithProviders } from '@/test/render';
 
 import { UpdatePage, type UpdatePageParams } from './UpdatePage';
@@ -54,6 +55,43 @@ describe('the update page', () => {
     const navigation = show({ redirectInstantly: true });
     expect(screen.getByTestId('updatePage.latestVersion').props.children).toBe('Uusin versio ');
     expect(openedUrls()).toEqual([]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  const pressBoth = (first: string, second: string) => {
+    const buttons = [screen.getByText(first), screen.getByText(second)];
+    act(() => buttons.forEach((button) => fireEvent.press(button)));
+  };
+
+  test.each<[string, UpdatePageParams, () => void, string[]]>([
+    [
+      'a double tap on "Lataa"',
+      { updatePageUrl: DOWNLOAD },
+      () => pressTwiceWithoutRender(screen.getByText('LATAA')),
+      [DOWNLOAD],
+    ],
+    [
+      '"Lataa" and "Sulje"',
+      { updatePageUrl: DOWNLOAD },
+      () => pressBoth('LATAA', 'SULJE'),
+      [DOWNLOAD],
+    ],
+    [
+      'a double tap on "Sulje"',
+      { updatePageUrl: DOWNLOAD },
+      () => pressTwiceWithoutRender(screen.getByText('SULJE')),
+      [],
+    ],
+    [
+      '"Lataa" on a page that opened the address at once',
+      { updatePageUrl: DOWNLOAD, redirectInstantly: true },
+      () => fireEvent.press(screen.getByText('LATAA')),
+      [DOWNLOAD],
+    ],
+  ])('%s, before the page redraws: it closes once', (_case, params, presses, opened) => {
+    const navigation = show(params);
+    presses();
+    expect(openedUrls()).toEqual(opened);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

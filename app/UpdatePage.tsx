@@ -11,6 +11,7 @@ import { designConstants as dc } from '@/ui/designConstants';
 import { PrimaryButton, SecondaryButton } from '@/ui/kitButtons';
 import { CommonText, SubTitle } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 
 export type { UpdatePageParams };
 
@@ -36,14 +37,19 @@ const spacer = (height: number) => ({ height: Math.min(height, FILLER_HEIGHT) })
 export function UpdatePage({ route, navigation }: UpdatePageProps) {
   const { updatePageUrl, latestVersion, redirectInstantly } = route.params ?? {};
 
-  const open = () => {
-    const address = updateAddressToOpen(updatePageUrl, deviceInfo.os());
-    if (address) {
-      // Not waited for: the page closes at once, and a failure to open is not reported.
-      urlOpener.openURL(address).catch(() => undefined);
-    }
-    navigation.goBack();
-  };
+  // The page closes once, by one of its ways: a second tap would open the address again and go
+  // back past the screen below.
+  const once = useOncePerOpening();
+  const open = () =>
+    once.run(() => {
+      const address = updateAddressToOpen(updatePageUrl, deviceInfo.os());
+      if (address) {
+        // Not waited for: the page closes at once, and a failure to open is not reported.
+        urlOpener.openURL(address).catch(() => undefined);
+      }
+      navigation.goBack();
+    });
+  const close = () => once.run(() => navigation.goBack());
 
   // Only the first showing redirects; the parameters of that moment decide.
   const firstShowing = useRef({ redirectInstantly, open });
@@ -76,7 +82,7 @@ export function UpdatePage({ route, navigation }: UpdatePageProps) {
         text={t('close')}
         noFlex
         style={styles.button}
-        onPress={() => navigation.goBack()}
+        onPress={close}
       />
     </CenteredView>
   );
