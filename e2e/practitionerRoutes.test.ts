@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
+import { sampleTime } from '../sample-server/routes/meetings';
 import { buildServer } from '../sample-server/server';
 
 // The sample routes of the sign-in road, called without a browser.
@@ -111,4 +112,52 @@ test('the practitioners list answers the known ids in the order asked', async ()
     list.map((p: { id: number }) => p.id),
     [5002, 1201],
   );
+});
+
+test("each practitioner's calendar, late minutes and meetings are their own; a reset restores them", async () => {
+  const AS = SAMPLE_PRACTITIONER_TOKENS.assisdent;
+  const noon = sampleTime(0, '12:00');
+  const dayOf = async (token: string) =>
+    (
+      await call(
+        'GET',
+        `/v1/quorvid-mobile/v3/practitioner/calendar-entry?date=${encodeURIComponent(noon)}`,
+        token,
+      )
+    )
+      .json()
+      .entries.map((entry: { id: string }) => entry.id);
+  const lateOf = async (token: string) =>
+    (await call('GET', `${V1}/practitioner/late-info`, token)).json();
+  const meetingsOf = async (token: string) =>
+    (await call('GET', '/v1/quorvid-mobile/v2/practitioner/calendar/meetings', token))
+      .json()
+      .map((meeting: { meeting_id?: string; id?: string }) => meeting.meeting_id ?? meeting.id);
+  const sampleDay = await dayOf(GP);
+  const sampleMeetings = await meetingsOf(GP);
+
+  await call('POST', `${V1}/practitioner/set-late-info`, GP, { id: 5001, minutes: 15 });
+  const absence = await call('POST', '/v1/quorvid-mobile/v2/practitioner/calendar', AS, {
+    startTime: noon,
+    lengthMinutes: 30,
+    assisdentId: 'as-5003',
+    descriptionText: 'Koulutus',
+  });
+  await call('POST', '/v1/quorvid-mobile/v2/practitioner/calendar/cancel-meeting', OH, {
+    meeting_id: sampleMeetings[0],
+  });
+
+  assert.deepEqual(await lateOf(GP), [{ lateMinutes: 15 }]);
+  assert.deepEqual(await lateOf(OH), []);
+  assert.deepEqual(await lateOf(AS), []);
+  assert.ok((await dayOf(AS)).includes(absence.json().id));
+  assert.deepEqual(await dayOf(GP), sampleDay);
+  assert.deepEqual(await dayOf(OH), sampleDay);
+  assert.deepEqual(await meetingsOf(OH), sampleMeetings.slice(1));
+  assert.deepEqual(await meetingsOf(GP), sampleMeetings);
+
+  await call('POST', '/__sample/reset');
+  assert.deepEqual(await lateOf(GP), []);
+  assert.deepEqual(await dayOf(AS), sampleDay);
+  assert.deepEqual(await meetingsOf(OH), sampleMeetings);
 });

@@ -8,7 +8,7 @@ import { registerFramingHeaders } from './framing';
 import { createHostileSwitch, registerHostileAnswers } from './hostile';
 import { families } from './routes';
 import type { SampleContext } from './routes/family';
-import { createState, type SampleOptions } from './state';
+import { createState, practitionerState, type SampleOptions } from './state';
 
 export type ServerOptions = SampleOptions & {
   /** The exported web build to serve; omitted, only the APIs run. */
@@ -40,7 +40,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const sampleOptions: SampleOptions = { busyDay: options.busyDay };
   let state = createState(sampleOptions);
   const control = createControl();
-  const context: SampleContext = { state: () => state };
+  const context: SampleContext = {
+    state: () => state,
+    // Authenticated routes only: their requests carry the practitioner of a known token.
+    own: (request) => practitionerState(state, request.practitionerId ?? -1),
+  };
   registerFramingHeaders(app);
   const hostile = createHostileSwitch(options.hostile ?? false);
   registerHostileAnswers(app, hostile);

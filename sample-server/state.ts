@@ -22,6 +22,11 @@ export type SampleState = {
   clientErrors: unknown[];
   /** Anything a later family of routes needs; each family owns its own key. */
   families: Record<string, unknown>;
+  /**
+   * Each practitioner's own records by practitioner id, in the same shape as `families`: the
+   * calendar with its late minutes, the call requests, the meetings and the time notes.
+   */
+  ownFamilies: Map<number, Record<string, unknown>>;
 };
 
 export type StateFactory = () => SampleState;
@@ -33,5 +38,20 @@ export function createState(options: SampleOptions = {}): SampleState {
     logs: [],
     clientErrors: [],
     families: {},
+    ownFamilies: new Map(),
   };
+}
+
+/**
+ * The state as one practitioner's requests see it: the server's common records, and as
+ * `families` that practitioner's own, made on first use, as a real server keeps every
+ * practitioner's calendar apart.
+ */
+export function practitionerState(state: SampleState, practitionerId: number): SampleState {
+  let own = state.ownFamilies.get(practitionerId);
+  if (own === undefined) {
+    own = {};
+    state.ownFamilies.set(practitionerId, own);
+  }
+  return { ...state, families: own };
 }

@@ -319,7 +319,7 @@ export function sampleVisitImaging(ssn: string) {
   ];
 }
 
-export const registerAppointmentRoutes: Family = (app, { state }) => {
+export const registerAppointmentRoutes: Family = (app, { own }) => {
   const auth = { config: { auth: true } };
 
   app.post<{ Body: { huom_aika?: unknown; title?: unknown; id?: unknown } }>(
@@ -333,8 +333,8 @@ export const registerAppointmentRoutes: Family = (app, { state }) => {
       if (/virhe/i.test(text)) {
         return { error: { i18n: { errorDescription: { fi: TIME_NOTE_REFUSAL } } } };
       }
-      familyState(state()).timeNotes[id] = text;
-      const entry = calendarEntries(state()).find((candidate) => candidate.id === id);
+      familyState(own(request)).timeNotes[id] = text;
+      const entry = calendarEntries(own(request)).find((candidate) => candidate.id === id);
       if (entry) {
         storeTimeNote(entry, text);
       }

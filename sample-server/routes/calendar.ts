@@ -536,7 +536,7 @@ function dayOfQuery(date: unknown): string | undefined {
   return sampleDayKey(date);
 }
 
-export const registerCalendarRoutes: Family = (app, { state }) => {
+export const registerCalendarRoutes: Family = (app, { own }) => {
   app.get<{ Querystring: { date?: string } }>(
     '/v1/quorvid-mobile/v3/practitioner/calendar-entry',
     { config: { auth: true } },
@@ -545,14 +545,14 @@ export const registerCalendarRoutes: Family = (app, { state }) => {
       if (!dayKey) {
         return reply.code(400).type('text/plain').send('Bad date');
       }
-      const family = calendarState(state());
+      const family = calendarState(own(request));
       const day = family.days[dayKey] ?? { workperiods: [], options: [] };
       return {
         entries: [
           ...family.entries
             .filter((entry) => sampleDayKey(entry.created) === dayKey)
             .map((entry) => structuredClone(entry)),
-          ...sampleCallRequests(state(), dayKey),
+          ...sampleCallRequests(own(request), dayKey),
         ],
         options: structuredClone(day.options),
         workperiods: structuredClone(day.workperiods),
@@ -567,14 +567,14 @@ export const registerCalendarRoutes: Family = (app, { state }) => {
     { config: { auth: true } },
     async (request) => {
       const body = request.body ?? {};
-      const callRequestAnswer = applySampleCallRequestAction(state(), body);
+      const callRequestAnswer = applySampleCallRequestAction(own(request), body);
       if (callRequestAnswer) {
         return callRequestAnswer;
       }
-      if (body.type === 'DELETE_CALENDAR_ENTRY' && removeSampleMeeting(state(), body.id)) {
+      if (body.type === 'DELETE_CALENDAR_ENTRY' && removeSampleMeeting(own(request), body.id)) {
         return {};
       }
-      return applyEntryAction(calendarState(state()), body);
+      return applyEntryAction(calendarState(own(request)), body);
     },
   );
 
@@ -601,7 +601,7 @@ export const registerCalendarRoutes: Family = (app, { state }) => {
       if (refusal) {
         return errorAnswer(refusal);
       }
-      const family = calendarState(state());
+      const family = calendarState(own(request));
       const minutes = minutesOf(body.lengthMinutes);
       // An Assisdent practitioner's entry is an absence over the work period it names, whatever
       // entry type the form sent along.
@@ -625,8 +625,8 @@ export const registerCalendarRoutes: Family = (app, { state }) => {
 
   app.get(`${V1}/locations`, { config: { auth: true } }, async () => SAMPLE_LOCATIONS);
 
-  app.get(`${V1}/late-info`, { config: { auth: true } }, async () => {
-    const minutes = calendarState(state()).lateMinutes;
+  app.get(`${V1}/late-info`, { config: { auth: true } }, async (request) => {
+    const minutes = calendarState(own(request)).lateMinutes;
     return minutes > 0 ? [{ lateMinutes: minutes }] : [];
   });
 
@@ -638,7 +638,7 @@ export const registerCalendarRoutes: Family = (app, { state }) => {
       if (!Number.isInteger(minutes) || minutes < 0) {
         return reply.code(400).type('text/plain').send('Bad minutes');
       }
-      calendarState(state()).lateMinutes = minutes;
+      calendarState(own(request)).lateMinutes = minutes;
       return {};
     },
   );

@@ -97,13 +97,13 @@ export function applySampleCallRequestAction(
   return {};
 }
 
-export const registerCallRequestRoutes: Family = (app, { state }) => {
+export const registerCallRequestRoutes: Family = (app, { own }) => {
   // The state "H" marks a call request handled.
   app.post<{ Body: { id?: unknown; state?: unknown } }>(
     `${V1}/calendar/row-state`,
     { config: { auth: true } },
     async (request, reply) => {
-      const entry = callRequestsState(state()).requests.find(
+      const entry = callRequestsState(own(request)).requests.find(
         (item) => item.id === request.body?.id,
       );
       if (!entry) {

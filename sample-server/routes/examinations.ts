@@ -140,7 +140,7 @@ function acknowledge(examinations: ExaminationsState, patient: SamplePatient, bo
   return rows.length;
 }
 
-export const registerExaminationRoutes: Family = (app, { state }) => {
+export const registerExaminationRoutes: Family = (app, { state, own }) => {
   app.get<{ Querystring: { id?: string } }>(
     `${V2}/examinations`,
     { config: { auth: true } },
@@ -161,7 +161,7 @@ export const registerExaminationRoutes: Family = (app, { state }) => {
       if (appointmentId !== undefined) {
         // The appointment detail asks for the results of one visit.
         return sampleVisitResults(
-          state(),
+          own(request),
           header(request, 'ht') ?? '',
           appointmentId,
           request.query.dt,

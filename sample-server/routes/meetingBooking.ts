@@ -122,7 +122,7 @@ const positive = (value: unknown) => {
   return Number.isInteger(number) && number > 0 ? number : undefined;
 };
 
-export const registerMeetingBookingRoutes: Family = (app, { state }) => {
+export const registerMeetingBookingRoutes: Family = (app, { state, own }) => {
   app.get(`${V1}/meeting-entry-types`, { config: { auth: true } }, async () =>
     structuredClone(SAMPLE_MEETING_ENTRY_TYPES),
   );
@@ -196,7 +196,7 @@ export const registerMeetingBookingRoutes: Family = (app, { state }) => {
       }
       const family = bookingState(state());
       const topic = typeof body.additional_info === 'string' ? body.additional_info.trim() : '';
-      addSampleMeeting(state(), {
+      addSampleMeeting(own(request), {
         meeting_id: `m-booked-${family.nextId}`,
         henkilo_id: SAMPLE_MEETING_PERSON_ID,
         dt: dayjs(body.dt).tz(ZONE).format(),
@@ -225,7 +225,7 @@ export const registerMeetingBookingRoutes: Family = (app, { state }) => {
         if (!minutes || Number.isNaN(Date.parse(startTime))) {
           return { startTime, response: errorAnswer('Aika puuttuu.') };
         }
-        const added = addSampleEntryIfFree(state(), startTime, minutes);
+        const added = addSampleEntryIfFree(own(request), startTime, minutes);
         return {
           startTime,
           response: added

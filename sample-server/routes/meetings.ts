@@ -125,9 +125,9 @@ function errorAnswer(text: string) {
   return { error: { i18n: { errorDescription: { fi: text } } } };
 }
 
-export const registerMeetingRoutes: Family = (app, { state }) => {
-  app.get(`${V2}/calendar/meetings`, { config: { auth: true } }, async () =>
-    sampleMeetings(state()),
+export const registerMeetingRoutes: Family = (app, { own }) => {
+  app.get(`${V2}/calendar/meetings`, { config: { auth: true } }, async (request) =>
+    sampleMeetings(own(request)),
   );
 
   // Cancelling one's participation and rejecting an organised meeting both take it off the list.
@@ -136,7 +136,7 @@ export const registerMeetingRoutes: Family = (app, { state }) => {
     { config: { auth: true } },
     async (request) => {
       const { meeting_id: meetingId } = request.body ?? {};
-      if (meetingId === undefined || !removeSampleMeeting(state(), meetingId)) {
+      if (meetingId === undefined || !removeSampleMeeting(own(request), meetingId)) {
         return errorAnswer('Tapaamista ei löytynyt.');
       }
       return {};
