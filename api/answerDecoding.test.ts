@@ -7,6 +7,10 @@ import {
   applyAction,
 } from '@/api/calendarApi';
 import { MalformedAnswerError, resetDroppedRecordReports } from '@/api/decode';
+import {
+  fetchPractitionerExamination,
+  fetchPractitionerPatientExamination,
+} from '@/api/examinationApi';
 import { apiErrorText } from '@/api/httpError';
 import { fetchPractitioner, fetchVersionInfo, practitioners } from '@/api/practitionerApi';
 import { seedStorage } from '@/test/memoryStorage';
@@ -39,7 +43,7 @@ async function reports(): Promise<string[]> {
       .map((request) => JSON.parse(request.body ?? '{}') as { logRecord: { info: string } })
       // A text logged as an error arrives in its inspected, quoted form.
       .map(({ logRecord }) => logRecord.info.replace(/^'|'$/g, ''))
-      .filter((info) => info.startsWith('Left out') || info.startsWith('Kept'))
+      .filter((info) => /^(Left out|Kept|Records share)/.test(info))
   );
 }
 
@@ -132,8 +136,21 @@ const cases: Case[] = [
     dayWith((d) => Object.assign(d.entries[0], { eventDetails: 'Allergia', actions: { id: 'x' } })),
     (result) => {
       expect(entryOf(result, 'e1')?.eventDetails).toBeUndefined();
-      expect(entryOf(result, 'e1')?.actions).toEqual([]);
+      expect(entryOf(result, 'e1')?.actions).toBeUndefined();
       expect(entryOf(result, 'e1')?.customer?.name).toBe(NAME);
+    },
+  ),
+  day(
+    'actions left out or null read as absent, an empty list as empty',
+    dayWith((d) => {
+      delete (d.entries[0] as { actions?: unknown }).actions;
+      Object.assign(d.entries[1], { actions: [] });
+      d.entries.push(entry('e3', { actions: null }));
+    }),
+    (result) => {
+      expect(entryOf(result, 'e1')?.actions).toBeUndefined();
+      expect(entryOf(result, 'e2')?.actions).toEqual([]);
+      expect(entryOf(result, 'e3')?.actions).toBeUndefined();
     },
   ),
   day(
@@ -315,6 +332,55 @@ const cases: Case[] = [
       'Left out an unusable record (meeting: meeting_id=m5 id=?)',
       'Left out an unusable record (meeting: meeting_id=? id=?)',
     ],
+  },
+  {
+    name: 'examination groups: a date that names no day keeps the group, reported once by its identifier',
+    call: async () => [
+      await fetchPractitionerExamination(5),
+      await fetchPractitionerExamination(5),
+    ],
+    body: [
+      {
+        ssn: SSN,
+        patientName: NAME,
+        target: 'laboratory',
+        state: 'valmistunut',
+        date: '2027-01-05',
+        identifier: 1,
+      },
+      {
+        ssn: SSN,
+        patientName: NAME,
+        target: 'laboratory',
+        state: 'valmistunut',
+        date: 'huomenna',
+        identifier: 2,
+        numberOfExaminations: 4,
+      },
+    ],
+    check: (result: Awaited<ReturnType<typeof fetchPractitionerExamination>>[]) =>
+      expect(result[1].map((group) => [group.identifier, group.date])).toEqual([
+        [1, '2027-01-05'],
+        [2, 'huomenna'],
+      ]),
+    reported: ['Kept a record with an unreadable date (examinationList: identifier=2)'],
+  },
+  {
+    name: 'examination results: rows that share an identifier are kept, the identifier reported once',
+    call: async () => [
+      await fetchPractitionerPatientExamination(5, SSN),
+      await fetchPractitionerPatientExamination(5, SSN),
+    ],
+    body: [7018, 7018, 7017].map((identifier) => ({
+      identifier,
+      target: 'laboratory',
+      state: 'valmistunut',
+      date: '2027-01-05T08:00:00+02:00',
+      statement: '',
+    })),
+    check: (result: Awaited<ReturnType<typeof fetchPractitionerPatientExamination>>[]) =>
+      expect(result[1].map((row) => row.identifier)).toEqual([7018, 7018, 7017]),
+    reported: ['Records share their identifier (examinations: identifier=7018)'],
   },
   {
     name: 'locations: one without an id is left out; a missing name reads as empty',

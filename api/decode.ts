@@ -162,6 +162,49 @@ export function reportDroppedRecord(family: string, ids: Record<string, unknown>
   logError(`Left out an unusable record (${family}${idPart ? `: ${idPart}` : ''})`);
 }
 
+function idsText(ids: Record<string, unknown>): string {
+  return Object.entries(ids)
+    .map(([name, value]) => `${name}=${idText(value)}`)
+    .join(' ');
+}
+
+/** Logs a line once per key; the memory of what was reported stays bounded. */
+function reportOnce(key: string, line: string): void {
+  if (reported.has(key)) {
+    return;
+  }
+  if (reported.size >= REPORTED_LIMIT) {
+    reported.clear();
+  }
+  reported.add(key);
+  logError(line);
+}
+
+/**
+ * Reports once per family, member and ids a record that is kept although one of its members
+ * cannot be read (a result group whose date names no day); never the member's text.
+ */
+export function reportUnreadableMember(
+  family: string,
+  member: string,
+  ids: Record<string, unknown>,
+): void {
+  const idPart = idsText(ids);
+  reportOnce(
+    `unreadable ${family} ${member} ${idPart}`,
+    `Kept a record with an unreadable ${member} (${family}${idPart ? `: ${idPart}` : ''})`,
+  );
+}
+
+/** Reports once per family and ids that two or more records of a list share their ids. */
+export function reportDuplicateRecord(family: string, ids: Record<string, unknown>): void {
+  const idPart = idsText(ids);
+  reportOnce(
+    `duplicate ${family} ${idPart}`,
+    `Records share their identifier (${family}${idPart ? `: ${idPart}` : ''})`,
+  );
+}
+
 /**
  * A list whose unusable items are left out (and reported by `ids`) while the rest are read. Not
  * a list at all, it reads as empty when `lenient`, otherwise the whole answer fails.

@@ -1,8 +1,11 @@
 import {
+  dateTimeText,
   decodeWith,
   listOf,
   looseText,
   optional,
+  reportDuplicateRecord,
+  reportUnreadableMember,
   serverId,
   v,
   wholeCount,
@@ -117,16 +120,34 @@ const patientExamination = v.looseObject({
   commentIdentifier: optional(serverId),
 });
 
+/** Rows that share an identifier stay (each is drawn), and the shared identifier is reported. */
+function reportSharedIdentifiers<T extends { identifier: ServerId }>(rows: T[]): T[] {
+  const seen = new Set<string>();
+  for (const row of rows) {
+    const key = `${typeof row.identifier}:${String(row.identifier)}`;
+    if (seen.has(key)) {
+      reportDuplicateRecord('examinations', { identifier: row.identifier });
+    }
+    seen.add(key);
+  }
+  return rows;
+}
+
 const decodePatientExaminations = decodeWith(
   'examinations',
-  listOf('examinations', patientExamination, (raw) => ({ identifier: raw.identifier })),
+  v.pipe(
+    listOf('examinations', patientExamination, (raw) => ({ identifier: raw.identifier })),
+    v.transform(reportSharedIdentifiers),
+  ),
 );
 
 /**
  * A result group: without the patient or the day it can be neither shown nor opened, so such a
- * group is left out (reported by its identifier only: the other members name the patient).
+ * group is left out (reported by its identifier only: the other members name the patient). A
+ * date text that names no day still lists the group, reported once: its detail has no day's
+ * results to show.
  */
-const examinationSummary = v.looseObject({
+const examinationSummaryRecord = v.looseObject({
   ssn: looseText,
   patientName: withDefault(looseText, ''),
   target: withDefault(v.string(), ''),
@@ -139,6 +160,16 @@ const examinationSummary = v.looseObject({
   identifier: optional(serverId),
   statement: optional(v.string()),
 });
+
+const examinationSummary = v.pipe(
+  examinationSummaryRecord,
+  v.transform((group) => {
+    if (!v.is(dateTimeText, group.date)) {
+      reportUnreadableMember('examinationList', 'date', { identifier: group.identifier });
+    }
+    return group;
+  }),
+);
 
 const decodeExaminationSummaries = decodeWith(
   'examinationList',

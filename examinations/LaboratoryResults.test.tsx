@@ -198,6 +198,29 @@ test('without the consumer application the comment button does nothing and says 
   close();
 });
 
+test('rows that share an identifier are counted and sent once', async () => {
+  rows = [result(7018), result(7018), result(7017)];
+  const { close } = await open();
+  await press('examinations.laboratory.acknowledge');
+  expect(openAlert().title).toBe('2 tulosta valittu');
+  await answer('Kyllä');
+  expect(JSON.parse(checks()[0].body!)).toMatchObject({ ptrs: '7018,7017' });
+  close();
+});
+
+test.each`
+  case                                | date
+  ${'a group date that names no day'} | ${'huomenna'}
+  ${'a day without results'}          | ${'2024-06-10T07:00:00Z'}
+`('$case shows the empty-list text and no button that could do nothing', async ({ date }) => {
+  const { close } = await open({ ...DATA, date });
+  expect(screen.getByTestId('examinations.laboratory.empty')).toHaveTextContent('Ei tutkimuksia');
+  expect(screen.queryByTestId('examinations.laboratory.acknowledge')).toBeNull();
+  expect(screen.queryByTestId('examinations.laboratory.comment')).toBeNull();
+  expect(screen.getByTestId('examinations.section.header')).toHaveTextContent(/Laboratorio/);
+  close();
+});
+
 test('an error answer shows its text, acknowledges nothing and chooses the ready rows afresh', async () => {
   checkReply = () => ({
     body: { error: { i18n: { errorDescription: { fi: 'Ei onnistunut.' } } } },

@@ -10,6 +10,7 @@ import { notificationStream } from '@/ui/notificationChannels';
 import { t } from '@/ui/translations';
 
 import { confirmAcknowledgement } from './checkChannels';
+import { EmptyListTitle } from './EmptyListTitle';
 import { ExaminationButton } from './ExaminationButton';
 import { examinationCommentStream } from './examinationCommentStream';
 import { examinationRowAction } from './examinationRowAction';
@@ -22,6 +23,7 @@ import {
   laboratoryCheckResponses,
   laboratoryDay,
   plainConfirmation,
+  selectedIdentifiers,
   selectedRows,
   toggleSelection,
   type CommentValue,
@@ -141,12 +143,12 @@ export function LaboratoryResults({ route, navigation }: LaboratoryResultsProps)
     return <LoadingView />;
   }
 
-  const selectedCount = selectedRows(day.rows).length;
+  const selectedCount = selectedIdentifiers(day.rows).length;
   const commentEnabled = data.bvCommentEnabled === true;
   const ignoring = () => busy.current.inProgress || busy.current.confirming;
 
   const acknowledge = () => {
-    const count = selectedRows(rowsRef.current).length;
+    const count = selectedIdentifiers(rowsRef.current).length;
     if (count === 0 || ignoring()) {
       return;
     }
@@ -203,7 +205,11 @@ export type LaboratoryDayViewProps = {
   onAcknowledgeWithComment: () => void;
 };
 
-/** The day's header, its rows and the two acknowledge buttons. */
+/**
+ * The day's header, its rows and the two acknowledge buttons. A day without results (none on
+ * the group's day, or a group date that names no day) shows the empty-list text instead, and no
+ * buttons: with nothing to choose they could never do anything.
+ */
 export function LaboratoryDayView({
   rows,
   comments,
@@ -218,6 +224,37 @@ export function LaboratoryDayView({
   return (
     <View style={s.day} testID="examinations.laboratory">
       <ExaminationSectionHeader date={date} target={target} />
+      {rows.length === 0 ? (
+        <EmptyListTitle
+          testID="examinations.laboratory.empty"
+          title={t('examination_empty_list_title')}
+        />
+      ) : (
+        <LaboratoryDayRows
+          rows={rows}
+          comments={comments}
+          inProgress={inProgress}
+          selectedCount={selectedCount}
+          commentEnabled={commentEnabled}
+          onAcknowledge={onAcknowledge}
+          onAcknowledgeWithComment={onAcknowledgeWithComment}
+        />
+      )}
+    </View>
+  );
+}
+
+function LaboratoryDayRows({
+  rows,
+  comments,
+  inProgress,
+  selectedCount,
+  commentEnabled,
+  onAcknowledge,
+  onAcknowledgeWithComment,
+}: Omit<LaboratoryDayViewProps, 'date' | 'target'>) {
+  return (
+    <>
       <View style={s.rows}>
         {rows.map((row, index) => (
           <LaboratoryResultRow
@@ -247,7 +284,7 @@ export function LaboratoryDayView({
           {t('disabled_examination_comment_button_title')}
         </Text>
       )}
-    </View>
+    </>
   );
 }
 

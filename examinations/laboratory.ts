@@ -93,6 +93,14 @@ export function selectedRows(rows: readonly PatientExamination[]): PatientExamin
 }
 
 /**
+ * The identifiers of the chosen rows, each once, in the order of the day: rows that share an
+ * identifier are one result to the patient-record system, counted and sent once.
+ */
+export function selectedIdentifiers(rows: readonly PatientExamination[]): string[] {
+  return [...new Set(selectedRows(rows).map((row) => String(row.identifier)))];
+}
+
+/**
  * The comment value a screen keeps between acknowledgements: the last text sent, null once a
  * plain acknowledgement has followed a non-empty one (which tells the server to drop it), and
  * absent otherwise.
@@ -115,9 +123,7 @@ export function buildCheckPayload(
   const body: LaboratoryCheckRequest = {
     id: practitionerId,
     ht: ssn,
-    ptrs: selectedRows(rows)
-      .map((row) => String(row.identifier))
-      .join(','),
+    ptrs: selectedIdentifiers(rows).join(','),
     kommentti_pvm: at.toISOString(),
   };
   if (comment !== undefined) {
