@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { isSwipe, restingOffset, rowOffset } from './swipeGeometry';
+import { isSwipe, releaseVelocity, restingOffset, rowOffset } from './swipeGeometry';
 import type { SwipeRowHandle } from './types';
 import { SwipeRow } from './webSwipeRow';
 
@@ -33,6 +33,21 @@ describe('the row geometry', () => {
     },
   );
 
+  // Where the pointer was ([x, ms] on the events' clock), where and when it was let go.
+  test.each`
+    moves                                | release        | velocity | after
+    ${[[300, 0], [280, 16], [260, 32]]}  | ${[240, 48]}   | ${-1250} | ${'a steady drag'}
+    ${[[300, 0], [260, 900]]}            | ${[250, 1000]} | ${-100}  | ${'a move 100 ms before the release'}
+    ${[[300, 0], [260, 899]]}            | ${[250, 1000]} | ${0}     | ${'a move 101 ms before the release'}
+    ${[[300, 0], [200, 50], [190, 100]]} | ${[180, 150]}  | ${-200}  | ${'moves over more than the last 100 ms'}
+    ${[[300, 0], [260, 16]]}             | ${[260, 1016]} | ${0}     | ${'a fast move held still for a second'}
+    ${[]}                                | ${[300, 10]}   | ${0}     | ${'a release with no move before it'}
+  `('the release speed after $after is $velocity px/s', ({ moves, release, velocity }) => {
+    const samples = (moves as [number, number][]).map(([x, at]) => ({ x, at }));
+    const [x, releasedAt] = release as [number, number];
+    expect(releaseVelocity(samples, { x, at: releasedAt })).toBeCloseTo(velocity);
+  });
+
   test.each([
     // row state, drag, velocity px/s → resting offset (actions 128, threshold 50)
     [0, -60, 0, -128],
@@ -50,9 +65,9 @@ describe('the row geometry', () => {
   );
 });
 
-/** A touch pointer's event at x, y and time t. */
-const at = (clientX: number, clientY = 100, timeStamp = 0) => ({
-  nativeEvent: { pointerId: 1, pointerType: 'touch', button: 0, clientX, clientY },
+/** A touch pointer's event at x, y and time t (of the events' own clock), by default finger 1. */
+const at = (clientX: number, clientY = 100, timeStamp = 0, pointerId = 1) => ({
+  nativeEvent: { pointerId, pointerType: 'touch', button: 0, clientX, clientY },
   timeStamp,
   currentTarget: null,
 });
@@ -148,6 +163,70 @@ describe('the browser row', () => {
     drag(container, dx, dy);
     settle();
     expect(calls).toEqual([]);
+  });
+
+  test.each([
+    // A fast move of 40 px, then lifted at once: its speed carries it past the threshold.
+    ['lifted at once opens', 16, ['openStartDrag', 'willOpen', 'open']],
+    // The same move held still for a second: only the 40 px count.
+    [
+      'held still for a second and lifted stays shut',
+      1000,
+      ['openStartDrag', 'willClose', 'close'],
+    ],
+  ])('a quick drag short of the threshold %s', (_, heldMs, expected) => {
+    const { calls, container } = drawRow();
+    fireEvent(container, 'pointerDown', at(300, 100, 0));
+    fireEvent(container, 'pointerMove', at(280, 100, 8));
+    fireEvent(container, 'pointerMove', at(260, 100, 16));
+    fireEvent(container, 'pointerUp', at(260, 100, 16 + heldMs));
+    settle();
+    expect(calls).toEqual(expected);
+  });
+
+  describe('a second finger during a drag is left out', () => {
+    /** Finger 1 drags 40 px; finger 2 comes down elsewhere and drags far to the left. */
+    function twoFingers(container: ReturnType<typeof drawRow>['container']) {
+      fireEvent(container, 'pointerDown', at(300, 100, 0));
+      fireEvent(container, 'pointerMove', at(280, 100, 100));
+      fireEvent(container, 'pointerMove', at(260, 100, 200));
+      fireEvent(container, 'pointerDown', at(150, 100, 300, 2));
+      fireEvent(container, 'pointerMove', at(100, 100, 400, 2));
+      fireEvent(container, 'pointerMove', at(0, 100, 500, 2));
+    }
+
+    test.each([
+      ['lifted after the first', false],
+      ['lifted before the first', true],
+    ])('%s, the row settles by the first finger, and a tap then closes it', (_, secondFirst) => {
+      const { calls, container } = drawRow();
+      twoFingers(container);
+      if (secondFirst) {
+        fireEvent(container, 'pointerUp', at(0, 100, 600, 2));
+      }
+      // Finger 1 moves on to 80 px and is lifted well after: past the threshold, it opens.
+      fireEvent(container, 'pointerMove', at(220, 100, 700));
+      fireEvent(container, 'pointerUp', at(220, 100, 1000));
+      if (!secondFirst) {
+        fireEvent(container, 'pointerUp', at(0, 100, 1100, 2));
+      }
+      settle();
+      expect(calls).toEqual(['openStartDrag', 'willOpen', 'open']);
+
+      const content = rowContent();
+      fireEvent(content, 'pointerDown', at(100, 100, 2000, 3));
+      fireEvent(content, 'pointerUp', at(100, 100, 2050, 3));
+      settle();
+      expect(calls.slice(3)).toEqual(['willClose', 'close']);
+    });
+
+    test('a first finger lifted short of the threshold lets the row spring back shut', () => {
+      const { calls, container } = drawRow();
+      twoFingers(container);
+      fireEvent(container, 'pointerUp', at(260, 100, 1000));
+      settle();
+      expect(calls).toEqual(['openStartDrag', 'willClose', 'close']);
+    });
   });
 
   test('dragging an open row back to the right closes it', () => {

@@ -15,18 +15,27 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isSwipe, restingOffset, rowOffset, type RowState } from './swipeGeometry';
+import {
+  isSwipe,
+  recentSamples,
+  releaseVelocity,
+  restingOffset,
+  rowOffset,
+  type DragSample,
+  type RowState,
+} from './swipeGeometry';
 import type { SwipeRowComponent, SwipeRowHandle, SwipeRowProps } from './types';
 
-/** A pointer that went down on the row; `from` is set once its drag has become a swipe. */
+/**
+ * A pointer that went down on the row; `from` is set once its drag has become a swipe. `samples`
+ * holds where it was over the last moments (on the events' own clock), for its speed when let go.
+ */
 type Drag = {
   pointerId: number;
   x: number;
   y: number;
   from?: number;
-  lastX: number;
-  lastAt: number;
-  velocity: number;
+  samples: DragSample[];
 };
 
 const where = (event: PointerEvent) => ({
@@ -41,7 +50,7 @@ const where = (event: PointerEvent) => ({
  * sideways drag starts on it: no gesture recogniser, listener or layout watcher of its own (the
  * actions, once given, are measured). It follows the gesture handler's row: the drag moves it 1:friction, it cannot go
  * right of its place nor (without overshoot) further left than its actions are wide, it opens
- * when let go past the threshold (the end speed counting a little), springs to rest, and a tap
+ * when let go past the threshold (its speed over the last tenth of a second counting a little), springs to rest, and a tap
  * on the open row closes it.
  */
 function WebSwipeRow(
@@ -118,17 +127,23 @@ function WebSwipeRow(
   const close = () => settle(state.current === -1 ? -rightWidth : 0, 0);
   useImperativeHandle(ref, () => ({ close }));
 
+  // Only the pointer that drives the drag ends it: another one lifted meanwhile changes nothing.
   const finish = (event: PointerEvent) => {
     const current = drag.current;
-    drag.current = null;
-    if (current?.from === undefined || event.nativeEvent.pointerId !== current.pointerId) {
+    if (!current || event.nativeEvent.pointerId !== current.pointerId) {
       return;
     }
-    const dx = where(event).x - current.x;
+    drag.current = null;
+    if (current.from === undefined) {
+      return;
+    }
+    const { x, at } = where(event);
+    const dx = x - current.x;
+    const velocity = releaseVelocity(current.samples, { x, at });
     const to = restingOffset(
       state.current,
       dx,
-      current.velocity,
+      velocity,
       friction,
       rightWidth,
       rightThreshold ?? rightWidth / 2,
@@ -136,7 +151,7 @@ function WebSwipeRow(
     settle(
       rowOffset(current.from, dx, friction, rightWidth, overshootRight),
       to,
-      current.velocity / friction,
+      velocity / friction,
     );
   };
 
@@ -148,15 +163,14 @@ function WebSwipeRow(
       if (event.nativeEvent.pointerType === 'mouse' && event.nativeEvent.button !== 0) {
         return;
       }
+      const { pointerId } = event.nativeEvent;
+      // One pointer drives the row: a second finger that comes down while a swipe runs is left
+      // out. One that has only gone down gives way to the newer (its end may not reach the row).
+      if (drag.current && drag.current.pointerId !== pointerId && drag.current.from !== undefined) {
+        return;
+      }
       const { x, y, at } = where(event);
-      drag.current = {
-        pointerId: event.nativeEvent.pointerId,
-        x,
-        y,
-        lastX: x,
-        lastAt: at,
-        velocity: 0,
-      };
+      drag.current = { pointerId, x, y, samples: [{ x, at }] };
     },
     onPointerMove: (event: PointerEvent) => {
       const current = drag.current;
@@ -174,11 +188,7 @@ function WebSwipeRow(
         (event.currentTarget as unknown as Element | null)?.setPointerCapture?.(current.pointerId);
         (state.current === 0 ? onSwipeableOpenStartDrag : onSwipeableCloseStartDrag)?.();
       }
-      if (at > current.lastAt) {
-        current.velocity = ((x - current.lastX) / (at - current.lastAt)) * 1000;
-      }
-      current.lastX = x;
-      current.lastAt = at;
+      current.samples = recentSamples(current.samples, { x, at });
       offset.setValue(rowOffset(current.from, x - current.x, friction, rightWidth, overshootRight));
     },
     onPointerUp: finish,
@@ -186,9 +196,14 @@ function WebSwipeRow(
   };
 
   // A tap on the open row's content (not on its buttons), not a drag: it closes the row.
-  const tapToClose = () => {
+  const tapToClose = (event: PointerEvent) => {
     const current = drag.current;
-    if (current && current.from === undefined && state.current !== 0) {
+    if (
+      current &&
+      current.pointerId === event.nativeEvent.pointerId &&
+      current.from === undefined &&
+      state.current !== 0
+    ) {
       drag.current = null;
       close();
     }
