@@ -84,9 +84,9 @@ export const calendarEntry = recordOf({
   state: optional(v.string()),
   stateLong: optional(v.string()),
   stateColor: optional(v.string()),
-  actions: listOf('calendar action', calendarAction, (raw) => ({ id: raw.id }), {
-    lenient: true,
-  }),
+  // Absent (or no list) stays absent: such a row opens to an empty strip one button wide, while an
+  // empty list gives it none.
+  actions: optional(listOf('calendar action', calendarAction, (raw) => ({ id: raw.id }))),
   flags: optional(recordOf({ done: optional(v.boolean()) })),
   reason: optional(v.string()),
   room: optional(v.string()),

@@ -173,9 +173,12 @@ describe('the swipe buttons', () => {
     expect(background('muu')).toBe(dc.colorAlto);
   });
 
-  test('a row without actions opens to an empty strip one button wide', () => {
-    draw({ actions: undefined });
-    expect(flat('swipe-actions').width).toBe(64);
+  test.each([
+    ['without an action list opens to an empty strip one button wide', undefined, 64],
+    ['with an empty action list has no strip to open to', [], 0],
+  ])('a row %s', (_, actions, width) => {
+    draw({ actions });
+    expect(flat('swipe-actions').width).toBe(width);
     expect(screen.queryByTestId(/^swipe-action-/)).toBeNull();
   });
 
