@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -5,9 +6,11 @@ import { parseServerTime } from '@/platform/time';
 import { AppointmentList, type AppointmentListProps } from '@/calendar/AppointmentList';
 import { jumpToDemandDate, shouldScrollToInitialDemandRowStream } from '@/calendar/channels';
 import { buildTimeBoundRows } from '@/calendar/dayRows';
+import { GroupSheetHost } from '@/calendar/grouped/GroupSheetHost';
 import { DAY, at, demand, entry, period, settings } from '@/calendar/testFixtures';
 import type { DayListItem } from '@/api/calendarTypes';
 import { renderWithProviders } from '@/test/render';
+import { designConstants as dc } from '@/ui/designConstants';
 import { touchSwipeRows } from '@/test/swipeRows';
 
 const shownDay = parseServerTime(at('10:00'));
@@ -137,6 +140,68 @@ describe('the rows of a work period', () => {
     expect(screen.queryByTestId('spacer')).toBeNull();
     expect(screen.queryByTestId('appointment-multiple-1')).toBeNull();
     expect(screen.getAllByTestId(/^appointment-\d$/)).toHaveLength(5);
+  });
+});
+
+describe('a group whose first entry is deleted', () => {
+  const day = (ids: string[]) =>
+    buildTimeBoundRows(
+      [
+        entry('08:00', 30, { id: 'a', customer: { name: 'Maija' } }),
+        entry('08:30', 2, { id: 'b', customer: { name: 'Aino' } }),
+        entry('08:32', 2, { id: 'c', customer: { name: 'Eero' } }),
+        entry('08:34', 3, { id: 'd', customer: { name: 'Olli' } }),
+        entry('09:00', 30, { id: 'e' }),
+      ].filter((item) => ids.includes(String(item.id))),
+      [settings()],
+      null,
+      [period('08:00', '12:00', { locationId: 1 })],
+      shownDay,
+      false,
+    );
+  const list = (items: DayListItem[]) => (
+    <GroupSheetHost>
+      <AppointmentList
+        loading={false}
+        appointmentData={items}
+        navigation={{ push: jest.fn() }}
+        calendarOptions={[]}
+        currentDate={shownDay}
+        showCancelled={false}
+        updateCalendar={jest.fn()}
+      />
+    </GroupSheetHost>
+  );
+  // The sheet's list draws its cells in batches on timers.
+  const settle = () =>
+    act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  const sheetNames = () =>
+    within(screen.getByTestId('grouped-appointments.sheet'))
+      .getAllByTestId('title')
+      .map((title) => title.props.children as string);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test('keeps its row and its open sheet, which shows the entries left', async () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const view = renderWithProviders(list(day(['a', 'b', 'c', 'd', 'e'])));
+    const row = screen.getByTestId('appointment-multiple-1.box');
+    fireEvent.press(row);
+    await settle();
+    expect(sheetNames()).toEqual(['Aino', 'Eero', 'Olli']);
+
+    view.rerender(list(day(['a', 'c', 'd', 'e'])));
+    await settle();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.getByTestId('appointment-multiple-1.box')).toBe(row);
+    expect(row).toHaveStyle({ backgroundColor: dc.colorStampLightPurple });
+    expect(sheetNames()).toEqual(['Eero', 'Olli']);
   });
 });
 

@@ -99,6 +99,12 @@ export type DayRow =
   | { kind: 'periodItem'; item: PeriodListItem; index: number; key: string };
 
 function itemKey(item: DayListItem | PeriodListItem, index: number): string {
+  // A group's sheet belongs to its row, which keeps its place in the period while its entries
+  // change: keyed by its first entry's start, deleting that entry would draw a new row and close
+  // the sheet.
+  if (item.type === 'appointment-list') {
+    return `${item.type}#${index}`;
+  }
   const { id } = item as { id?: unknown };
   if (typeof id === 'string' || typeof id === 'number') {
     return `${item.type}:${id}`;
