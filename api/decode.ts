@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import type { ApiErrorResponse } from '@/api/httpError';
 import { logError } from '@/api/logging';
-import { serverTimeMs } from '@/platform/time';
+import { hasTimeOfDay, serverTimeMs } from '@/platform/time';
 
 /**
  * Answers are checked where they enter, beside each operation's declaration. A member keeps the
@@ -95,19 +95,13 @@ export const dateTimeText = v.pipe(
   }),
 );
 
-// A time of day after the date: "2027-01-05T08:00", "2027-01-05 8:00:00+02:00".
-const TIME_OF_DAY = /\d[T ]\d{1,2}:\d{2}/;
-
 /**
  * A start (or end) that places a record at a time of the day: a date-time text that names a time
  * of day. A date alone ("2027-01-05") reads as midnight elsewhere, which would put the record at
  * the top of its day; here it is unreadable. Texts that name a day only (a demand's `pvm`) are
  * read with `dateTimeText`.
  */
-export const timedDateTimeText = v.pipe(
-  dateTimeText,
-  v.check((text) => TIME_OF_DAY.test(text)),
-);
+export const timedDateTimeText = v.pipe(dateTimeText, v.check(hasTimeOfDay));
 
 /** A list of texts: other items are left out; not a list at all, it reads as absent. */
 export const textList = optional(

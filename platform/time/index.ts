@@ -118,6 +118,14 @@ export function helsinkiDayKey(value: Date | string | number | Dayjs): string {
   return new Date(ms + helsinkiOffsetMinutes(ms) * 60_000).toISOString().slice(0, 10);
 }
 
+// A time of day after the date: "2027-01-05T08:00", "2027-01-05 8:00:00+02:00".
+const TIME_OF_DAY = /\d[T ]\d{1,2}:\d{2}/;
+
+/** Whether a server date-time text names a time of day, not a date alone ("2027-01-05"). */
+export function hasTimeOfDay(text: string): boolean {
+  return TIME_OF_DAY.test(text);
+}
+
 /** The instant of a server date-time text in milliseconds, cheaply for long lists. */
 export function serverTimeMs(text: string): number {
   const trimmed = text.trim();
