@@ -19,7 +19,7 @@ import {
 import { inspect } from '@/api/inspect';
 import { operation, path, query } from '@/api/rest';
 import { globalErrors as browserErrors } from '@/platform/globalErrors/index.web';
-import { seedStorage } from '@/test/memoryStorage';
+import { memoryStores, seedStorage } from '@/test/memoryStorage';
 import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
 
 dayjs.extend(utc);
@@ -226,6 +226,21 @@ describe('building requests', () => {
     seedStorage({ pin: '' });
     await getJson();
     expect(server.last().headers).toEqual({});
+  });
+
+  test('the request is fixed when it is made: a change while the token is read does not reach it', async () => {
+    const record: Record<string, unknown> = { finding: { text: 'abc' } };
+    memoryStores.secure.holdReads();
+    const sent = save('7', record, [1]);
+    (record.finding as { text: string }).text = 'xyz';
+    record.added = true;
+    memoryStores.secure.releaseReads();
+    await sent;
+    expect(server.last()).toMatchObject({
+      url: 'https://api.test/v1/quorvid-mobile/v2/item/7/save?ids=1',
+      headers: { authorization: 'TOKEN', itemid: '7' },
+      body: '{"finding":{"text":"abc"}}',
+    });
   });
 
   test('the token is read anew for every request', async () => {

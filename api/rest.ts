@@ -153,6 +153,12 @@ export function operation<A extends unknown[], R>(
   const tokenHeader = spec.token ?? 'authorization';
   return async (...args: A) => {
     spec.secretArgs?.(...args).forEach(rememberSecret);
+    // The request is fixed when it is made: the caller may change its records in place while
+    // the token is read, and the server must get them as they were at the call.
+    const fixedBody = spec.body ? jsonBody(spec.body(...args)) : undefined;
+    const url =
+      appConfig.quorvidApiRoot + spec.path(...args) + buildQuery(spec.query?.(...args) ?? []);
+    const ownHeaders = spec.headers?.(...args) ?? {};
     const [token, stored] = await Promise.all([
       tokenHeader === 'none' ? undefined : loadToken(),
       spec.stored?.(),
@@ -167,18 +173,16 @@ export function operation<A extends unknown[], R>(
     if (token !== undefined && tokenHeader !== 'none') {
       headers[tokenHeader] = token;
     }
-    const record = spec.bodyFrom ? spec.bodyFrom({ token, stored }, ...args) : spec.body?.(...args);
-    const body = spec.bodyFrom || spec.body ? jsonBody(record) : undefined;
+    // A body that carries the token or `stored` can only be made once they are read.
+    const body = spec.bodyFrom ? jsonBody(spec.bodyFrom({ token, stored }, ...args)) : fixedBody;
     if (body !== undefined || spec.jsonContentType) {
       headers['Content-Type'] = 'application/json';
     }
-    for (const [name, value] of Object.entries(spec.headers?.(...args) ?? {})) {
+    for (const [name, value] of Object.entries(ownHeaders)) {
       if (value !== undefined && value !== null) {
         headers[name] = textForm(value);
       }
     }
-    const url =
-      appConfig.quorvidApiRoot + spec.path(...args) + buildQuery(spec.query?.(...args) ?? []);
     const response = await fetch(url, { method: spec.method ?? 'GET', headers, body });
     await checkHttpResponse(response, spec.method ?? 'GET');
     const result = await readResult(response, spec.result);

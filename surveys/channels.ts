@@ -35,5 +35,8 @@ export const newSurveyActions = new Subject<NewSurveyRequest>();
 /** The list's practitioner, once known. */
 export const surveyListPractitionerIds = new Subject<ServerId>();
 
-/** An action of the detail's two tabs whose post failed outright (no answer will come). */
+/**
+ * An action of the detail's two tabs that failed: its post failed outright (no answer comes), or
+ * its answer carried an error (broadcast just before, without saying which action it answers).
+ */
 export const surveyActionFailed = new Subject<SurveyAction>();

@@ -142,20 +142,21 @@ export function AdditionalRiskFactorsQuestion(props: AssessmentQuestionProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useRedrawOnReturn(navigation, 'AdditionalRiskFactors will focus back -> force updating');
   // One new factor at a time, so one press opens one editor.
-  const creation = usePendingCreation();
+  const creation = usePendingCreation(
+    (reply) =>
+      reply?.action === 'addAnswer' && hasId(reply.ansId) && reply.qstId === question.qstId,
+  );
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const subscription = questionActionResponse.subscribe((reply: SurveyActionResponse) => {
-      if (reply?.error && creation.waiting()) {
-        creation.answered();
-      }
+      // Frees "Lisää tekijä" when this is the answer to its own creation.
+      creation.takes(reply);
       // Only the answer to an "addAnswer" of this question names a new factor.
       if (reply?.action !== 'addAnswer' || !hasId(reply.ansId) || reply.qstId !== question.qstId) {
         redraw();
         return;
       }
-      creation.answered();
       devConsole.log(`got action response with ansId ${String(reply.ansId)}`);
       const factors = formRiskFactorsArray(question);
       if (factors.some((factor) => factor.ansId === reply.ansId)) {

@@ -27,7 +27,13 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // Only the answer to this screen's own "+" opens an editor: another editor's "addFinding"
   // for the same question must not. One "+" at a time, so one press opens one editor.
-  const creation = usePendingCreation();
+  const creation = usePendingCreation(
+    (reply) =>
+      reply?.action === 'addFinding' &&
+      hasId(reply.finId) &&
+      (!hasId(reply.qstId) || reply.qstId === question.qstId) &&
+      !(answer && hasId(answer.ansId) && hasId(reply.ansId) && reply.ansId !== answer.ansId),
+  );
 
   const handleUpdate = useCallback(
     (action: SurveyAction) => {
@@ -59,15 +65,7 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
 
   useEffect(() => {
     const subscription = questionActionResponse.subscribe((reply: SurveyActionResponse) => {
-      if (reply?.error && creation.waiting()) {
-        creation.answered();
-      }
-      const answersOwnAdd =
-        reply?.action === 'addFinding' &&
-        hasId(reply.finId) &&
-        creation.waiting() &&
-        (!hasId(reply.qstId) || reply.qstId === question.qstId);
-      if (!answersOwnAdd) {
+      if (!creation.takes(reply)) {
         redraw();
         return;
       }
@@ -75,7 +73,6 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
       if (question.findings?.some((finding) => finding.finId === reply.finId)) {
         return;
       }
-      creation.answered();
       const created: SurveyFinding = {
         finId: reply.finId,
         ansId: answer?.ansId,

@@ -4,6 +4,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { devConsole } from '@/api/devConsole';
 import type { SurveyActionResponse, SurveyFinding, SurveyQuestion } from '@/api/surveyRecords';
 import type { MediaUpload, SurveyAction } from '@/surveys/actionTypes';
+import { CreationQueue } from '@/surveys/assessments/creationQueue';
 import { FindingEditorSession } from '@/surveys/assessments/findingEditorSession';
 import type { PendingPhoto } from '@/surveys/assessments/findingFlow';
 
@@ -22,9 +23,23 @@ const photo = (localPath: string): PendingPhoto => ({
   data: 'data:image/jpeg;base64,QUJD',
 });
 
-function setUp(more: { finding?: SurveyFinding; answer?: { ansId: number; text?: string } } = {}) {
-  const replies = new Subject<SurveyActionResponse>();
-  const failures = new Subject<SurveyAction>();
+type Shared = {
+  replies: Subject<SurveyActionResponse>;
+  failures: Subject<SurveyAction>;
+  creations: CreationQueue;
+};
+
+const shared = (): Shared => ({
+  replies: new Subject<SurveyActionResponse>(),
+  failures: new Subject<SurveyAction>(),
+  creations: new CreationQueue(),
+});
+
+// Each editor hears its own broadcasts unless a test hands two of them the same ones.
+function setUp(
+  more: { finding?: SurveyFinding; answer?: { ansId: number; text?: string } } = {},
+  { replies, failures, creations }: Shared = shared(),
+) {
   const actions: SurveyAction[] = [];
   const uploads: MediaUpload[][] = [];
   const created: SurveyFinding[] = [];
@@ -36,6 +51,7 @@ function setUp(more: { finding?: SurveyFinding; answer?: { ansId: number; text?:
     onFindingCreated: (finding) => created.push(finding),
     replies,
     failures,
+    creations,
   });
   const type = (text: string) => session.updateFinding({ text }, true);
   return { session, replies, failures, actions, uploads, created, type };
@@ -252,4 +268,67 @@ it('keeps the streams of two open editors apart', () => {
   expect(lower.actions).toEqual([]);
   expect(lower.uploads).toEqual([]);
   expect(upper.uploads.flat().map((item) => item.finId)).toEqual([41]);
+});
+
+describe('two new findings of one question, the first editor closed before its answer came', () => {
+  const texts = (actions: SurveyAction[]) =>
+    actions
+      .filter((action) => action.action === 'updateFinding')
+      .map((action) => [action.finId, (action.finding as SurveyFinding).text]);
+
+  function twoEditors() {
+    const broadcasts = shared();
+    const first = setUp({}, broadcasts);
+    first.type('abc');
+    first.session.commitField('text');
+    first.session.close();
+    const second = setUp({}, broadcasts);
+    second.type('xyz');
+    second.session.commitField('text');
+    expect([...names(first.actions), ...names(second.actions)]).toEqual([
+      'addFinding',
+      'addFinding',
+    ]);
+    return { ...broadcasts, first, second };
+  }
+
+  it('gives each answer to one editor, the oldest waiting first', () => {
+    const { replies, first, second } = twoEditors();
+    replies.next({ action: 'addFinding', qstId: 7, finId: 41 });
+    expect(texts(first.actions)).toEqual([[41, 'abc']]);
+    expect(second.session.isIdentified).toBe(false);
+    expect(second.actions).toHaveLength(1);
+    replies.next({ action: 'addFinding', qstId: 7, finId: 42 });
+    expect(texts(second.actions)).toEqual([[42, 'xyz']]);
+    expect(texts(first.actions)).toEqual([[41, 'abc']]);
+    expect([first.created, second.created].map((list) => list.map((f) => f.finId))).toEqual([
+      [41],
+      [42],
+    ]);
+  });
+
+  it.each([
+    ['its post failed', (first: SurveyAction, all: Shared) => all.failures.next(first)],
+    [
+      'it was answered with an error',
+      (first: SurveyAction, all: Shared) => {
+        all.replies.next({ error: { i18n: { errorDescription: { fi: 'Ei.' } } } });
+        all.failures.next(first);
+      },
+    ],
+  ])('passes over the first editor when %s', (_c, fail) => {
+    const { first, second, ...all } = twoEditors();
+    fail(first.actions[0], all);
+    all.replies.next({ action: 'addFinding', qstId: 7, finId: 42 });
+    expect(texts(second.actions)).toEqual([[42, 'xyz']]);
+    expect(texts(first.actions)).toEqual([]);
+  });
+
+  it('an answer of another question goes to neither', () => {
+    const { replies, first, second } = twoEditors();
+    replies.next({ action: 'addFinding', qstId: 8, finId: 40 });
+    replies.next({ action: 'addFinding', qstId: 7, finId: 41 });
+    expect(texts(first.actions)).toEqual([[41, 'abc']]);
+    expect(texts(second.actions)).toEqual([]);
+  });
 });

@@ -25,6 +25,11 @@ import {
   type FindingUpdate,
 } from '@/surveys/assessments/findingFlow';
 import { FINDING_TYPE, hasId } from '@/surveys/assessments/findingMerge';
+import {
+  creationAnswers,
+  type CreationQueue,
+  type CreationTicket,
+} from '@/surveys/assessments/creationQueue';
 
 /** A change of the editor's fields. */
 export type FindingChange = { text?: string; location?: string };
@@ -41,6 +46,8 @@ export type FindingEditorSessionOptions = {
   replies: Observable<SurveyActionResponse>;
   /** The actions whose post failed outright; without it a failed creation is not noticed. */
   failures?: Observable<SurveyAction>;
+  /** Those waiting for a creation's answer; each answer goes to one of them, oldest first. */
+  creations?: CreationQueue;
   /** How long a closed editor waits for its creation answer before it drops what it holds. */
   lingerMs?: number;
   scheduler?: SchedulerLike;
@@ -105,12 +112,16 @@ export class FindingEditorSession {
   private creating = false;
   /** The "addFinding" this editor handed up last, to know its failure by. */
   private creation: SurveyAction | undefined;
+  /** This editor's place among those waiting for an "addFinding" answer. */
+  private ticket: CreationTicket | undefined;
+  private readonly creations: CreationQueue;
   private closed = false;
   /** The field values that the server has been (or will be) told. */
   private committed: { text: string; location: string };
 
   constructor(private readonly options: FindingEditorSessionOptions) {
     const { question, finding } = options;
+    this.creations = options.creations ?? creationAnswers;
     this.record = finding ?? {
       text: '',
       location: '',
@@ -135,6 +146,8 @@ export class FindingEditorSession {
           case 'addFinding':
             this.creating = true;
             this.creation = addFindingAction(question, options.answer);
+            // In the queue before the action goes up: its answer may be broadcast at once.
+            this.ticket = this.creations.join((reply) => this.answersCreation(reply));
             options.onAction(this.creation);
             break;
           case 'updateFinding':
@@ -147,8 +160,14 @@ export class FindingEditorSession {
             break;
         }
       }),
+      // Another editor of the question may be waiting too (one closed before its answer came):
+      // an answer is this editor's only when the queue hands it to this editor.
       options.replies
-        .pipe(filter((reply) => this.answersCreation(reply)))
+        .pipe(
+          filter(
+            (reply) => this.ticket !== undefined && this.creations.taker(reply) === this.ticket,
+          ),
+        )
         .subscribe((reply) => this.handleActionResponse(reply)),
     );
     if (options.failures) {
@@ -257,6 +276,8 @@ export class FindingEditorSession {
   }
 
   private dispose(): void {
+    this.creations.leave(this.ticket);
+    this.ticket = undefined;
     this.subscriptions.forEach((subscription) => subscription.unsubscribe());
     this.subscriptions.length = 0;
   }
@@ -266,8 +287,9 @@ export class FindingEditorSession {
   }
 
   /**
-   * Whether a broadcast answer is the answer to this editor's creation: an "addFinding" of this
-   * question (and of this answer, when the reply names one) while the editor is creating.
+   * Whether a broadcast answer could be the answer to this editor's creation: an "addFinding" of
+   * this question (and of this answer, when the reply names one) while the editor is creating.
+   * Which of the editors that could take it does take it is the queue's to say.
    */
   private answersCreation(reply: SurveyActionResponse): boolean {
     if (reply?.action !== 'addFinding' || !this.creating || this.isIdentified) {
@@ -284,6 +306,8 @@ export class FindingEditorSession {
   private creationRefused(): void {
     this.creating = false;
     this.creation = undefined;
+    this.creations.leave(this.ticket);
+    this.ticket = undefined;
     this.creationFailed.next();
     if (this.closed) {
       // Closed already: what it held is dropped rather than asked for again and again.
@@ -292,6 +316,7 @@ export class FindingEditorSession {
   }
 
   private handleActionResponse(reply: SurveyActionResponse): void {
+    this.ticket = undefined;
     if (!hasId(reply.finId)) {
       this.creationRefused();
       return;

@@ -4,6 +4,7 @@ import {
   riskFactorFindings,
   updateQuestionStateWithFindingAction,
 } from '@/surveys/assessments/findingMerge';
+import { updateLocalTitleState } from '@/surveys/titles/localPatch';
 
 const question = (more: Partial<SurveyQuestion> = {}): SurveyQuestion => ({
   qstId: 7,
@@ -54,14 +55,29 @@ describe('updateQuestionStateWithFindingAction', () => {
     expect(record.answer).toBe(factors);
   });
 
-  it('"updateFinding" creates the list and appends the action finding itself, once', () => {
+  it('"updateFinding" creates the list and appends a copy of the action finding, once', () => {
     const record = question();
-    const created = finding({ finId: 40, text: 'abc' });
+    const created = finding({ finId: 40, text: 'abc', media: [{ mediaGuid: 'g1' }] });
     const action = { action: 'updateFinding', finId: 40, finding: created };
     updateQuestionStateWithFindingAction(record, action);
     updateQuestionStateWithFindingAction(record, { ...action, finding: { ...created } });
-    expect(record.findings).toHaveLength(1);
-    expect(record.findings?.[0]).toBe(created);
+    expect(record.findings).toEqual([created]);
+    // A later edit patches the question's record in place; the action, which may still wait
+    // to be sent, keeps what it carried.
+    const listed = record.findings![0];
+    listed.media?.push({ mediaGuid: 'g2' });
+    updateLocalTitleState([record], record, {
+      action: 'updateFinding',
+      finId: 40,
+      finding: finding({ finId: 40, text: 'xyz', media: [] }),
+    });
+    expect(listed.text).toBe('xyz');
+    expect(created).toEqual({
+      findingType: 'finding',
+      finId: 40,
+      text: 'abc',
+      media: [{ mediaGuid: 'g1' }],
+    });
   });
 
   it('"updateFinding" gives a held finding without id the id and appends nothing', () => {

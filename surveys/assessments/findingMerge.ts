@@ -44,7 +44,8 @@ export function findingsCount(question: SurveyQuestion): number {
 /**
  * The local merge every finding-carrying question applies before an action goes up: changes the
  * shared question record in place and returns it. A new answer is laid over the old one; the
- * first "updateFinding" of a new finding appends it (later ones are the title's patch to copy).
+ * first "updateFinding" of a new finding appends a copy of it (later ones are the title's patch
+ * to copy).
  */
 export function updateQuestionStateWithFindingAction(
   question: SurveyQuestion,
@@ -68,8 +69,14 @@ export function updateQuestionStateWithFindingAction(
         return question;
       }
       question.findings ??= [];
-      if (!question.findings.some((finding) => finding.finId === finId)) {
-        question.findings.push(action.finding as SurveyFinding);
+      const edited = action.finding as SurveyFinding | undefined;
+      if (edited && !question.findings.some((finding) => finding.finId === finId)) {
+        // The question gets a record of its own: the title's patch changes it in place later,
+        // and that must not change this action, which may still be on its way to the server.
+        question.findings.push({
+          ...edited,
+          ...(edited.media ? { media: [...edited.media] } : {}),
+        });
       }
       return question;
     }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logDebug, logError } from '@/api/logging';
+import { postWorkplaceSurveyAction, surveyActionRequest } from '@/api/surveyApi';
 import type { SurveyFinding, SurveyQuestion } from '@/api/surveyRecords';
 import { FindingList } from '@/surveys/assessments/FindingList';
 import { FindingPhotos } from '@/surveys/assessments/FindingPhotos';
@@ -8,10 +9,13 @@ import { FindingsLinkRow, FindingsQuestion } from '@/surveys/assessments/Finding
 import type { AssessmentQuestionProps } from '@/surveys/assessments/routeParams';
 import { openedParams, renderQuestion, SETTINGS } from '@/surveys/assessments/testHarness';
 import { questionActionResponse, uploadMediaActionResponse } from '@/surveys/channels';
+import { updateLocalTitleState } from '@/surveys/titles/localPatch';
 import { SurveyStack } from '@/surveys/testFixtures';
 import { openAlert, pressAlertButton } from '@/test/alerts';
 import { answerPicks, pickRequests } from '@/test/imagePicker';
 import { renderWithProviders } from '@/test/render';
+import { memoryStores, seedStorage } from '@/test/memoryStorage';
+import { installRecordingFetch } from '@/test/recordingFetch';
 
 jest.mock('@/api/logging', () => ({
   logDebug: jest.fn(),
@@ -91,6 +95,62 @@ describe('the findings question and its list', () => {
       subtitle: 'Muut havainnot',
     });
   });
+});
+
+test('two new findings of one question, the first editor closed before its slow answer came', async () => {
+  // The road of an action as the survey title and detail take it: the title's patch first,
+  // then the post, whose token is still being read when the next answer arrives.
+  seedStorage({ api_token: 'TOKEN', pin: '123456' });
+  const server = installRecordingFetch();
+  const question = findingsQuestion({ canAddFinding: true });
+  const { onAction } = renderQuestion(FindingsQuestion, question, ['WorkplaceSurveyFinding']);
+  onAction.mockImplementation((action) => {
+    updateLocalTitleState([question], question, action);
+    void postWorkplaceSurveyAction(surveyActionRequest(77, 501, action));
+    return 0;
+  });
+  await flush();
+  fireEvent.press(screen.getByTestId('assessment.question.toggle'));
+  // A closed editor waits a while for its answer: the clock moves a second at a time here, so
+  // that the first editor is still waiting when its answer comes.
+  const second = () => act(async () => jest.advanceTimersByTime(1000));
+  const newFinding = async (text: string) => {
+    fireEvent.press(screen.getByText('Lisää havainto'));
+    await second();
+    fireEvent.changeText(screen.getAllByTestId('Havainto').at(-1)!, text);
+    // The field reports the text a second after the last keystroke.
+    await second();
+  };
+  await newFinding('abc');
+  fireEvent.press(screen.getAllByLabelText(/back/i).at(-1)!);
+  await second();
+  await newFinding('xyz');
+  const posted = () =>
+    server.requests.map((request) => JSON.parse(request.body!) as Record<string, unknown>);
+  expect(posted().map((body) => body.action)).toEqual(['addFinding', 'addFinding']);
+
+  memoryStores.secure.holdReads();
+  await act(async () =>
+    questionActionResponse.next({ action: 'addFinding', qstId: 17, finId: 41 }),
+  );
+  memoryStores.secure.releaseReads();
+  await second();
+  await act(async () =>
+    questionActionResponse.next({ action: 'addFinding', qstId: 17, finId: 42 }),
+  );
+  await second();
+  expect(
+    posted()
+      .filter((body) => body.action === 'updateFinding')
+      .map((body) => [body.finId, (body.finding as SurveyFinding).text]),
+  ).toEqual([
+    [41, 'abc'],
+    [42, 'xyz'],
+  ]);
+  expect(question.findings?.map((finding) => [finding.finId, finding.text])).toEqual([
+    [41, 'abc'],
+    [42, 'xyz'],
+  ]);
 });
 
 describe('the findings screen', () => {

@@ -57,6 +57,8 @@ const cases: Case[] = [
   },
 ];
 
+const ERROR_ANSWER: SurveyActionResponse = { error: { i18n: { errorDescription: { fi: 'Ei.' } } } };
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -80,7 +82,7 @@ describe.each(cases)('$name', ({ show, press, answer, editor }) => {
     expect(editors(editor)).toHaveLength(1);
   });
 
-  test('after an answer, an error answer or a failed post the next press asks again', async () => {
+  test('after its answer, an error answer to it or its failed post the next press asks again', async () => {
     const onAction = show();
     await flush();
     const handed = () => onAction.mock.calls.map(([action]) => action as SurveyAction);
@@ -91,12 +93,32 @@ describe.each(cases)('$name', ({ show, press, answer, editor }) => {
     fireEvent.press(screen.getAllByLabelText(/back/i).at(-1)!);
     await flush();
     press();
-    await act(async () =>
-      questionActionResponse.next({ error: { i18n: { errorDescription: { fi: 'Ei.' } } } }),
-    );
+    // As the survey detail tells an error answer: broadcast, then the action it answered.
+    await act(async () => {
+      questionActionResponse.next(ERROR_ANSWER);
+      surveyActionFailed.next(handed()[1]);
+    });
     press();
     await act(async () => surveyActionFailed.next(handed()[2]));
     press();
     expect(handed()).toHaveLength(4);
+  });
+
+  test('an error answer or a failed post of any other action keeps it waiting for its own', async () => {
+    const onAction = show();
+    await flush();
+    press();
+    const own = onAction.mock.calls[0][0] as SurveyAction;
+    await act(async () => {
+      questionActionResponse.next(ERROR_ANSWER);
+      surveyActionFailed.next({ action: 'updateAnswer', qstId: 99, ansId: 5 });
+      // An equal action is not the same one.
+      surveyActionFailed.next({ ...own });
+    });
+    press();
+    expect(onAction).toHaveBeenCalledTimes(1);
+    await act(async () => questionActionResponse.next(answer(90)));
+    await flush();
+    expect(editors(editor)).toHaveLength(1);
   });
 });

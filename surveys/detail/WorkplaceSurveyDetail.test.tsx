@@ -232,6 +232,23 @@ test('an action whose post fails is told on its own channel, and nothing is broa
   expect(broadcast).toEqual([]);
 });
 
+test('an error answer is broadcast, and then its action is told as failed', async () => {
+  const refusal = { error: { i18n: { errorDescription: { fi: 'Selvitys on lukittu.' } } } };
+  answers['/workplace-survey-action'] = () => ({ body: refusal });
+  await showDetail();
+  const told: unknown[] = [];
+  const subscriptions = [
+    surveyActionFailed.subscribe((action) => told.push(action)),
+    questionActionResponse.subscribe((answer) => told.push(answer)),
+  ];
+  const action = { action: 'addAnswer', qstId: 303, qstTypeId: 15, answer: { text: '' } };
+  await act(async () => titlesQuestionActions.next(action));
+  await flush();
+  subscriptions.forEach((subscription) => subscription.unsubscribe());
+  expect(told).toEqual([refusal, action]);
+  expect(told[1]).toBe(action);
+});
+
 describe('delete', () => {
   async function pressDelete() {
     fireEvent.press(screen.getByTestId('remove'));

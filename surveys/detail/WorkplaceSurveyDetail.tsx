@@ -122,6 +122,8 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
           }
           questionActionResponse.next(answer);
           if (answerHasError(answer)) {
+            // An error answer names no action: those waiting for this one learn of it here.
+            surveyActionFailed.next(action);
             showSaveFailed(answerErrorText(answer));
           }
           const reload = reloadsAfterAnswer(tab, action, answer);
