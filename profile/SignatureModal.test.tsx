@@ -6,6 +6,7 @@ import { notificationStream, type InAppNotification } from '@/ui/notificationCha
 import { resetMemoryStores, seedStorage } from '@/test/memoryStorage';
 import { orientation } from '@/test/orientation';
 import { installRecordingFetch, type RecordingFetch } from '@/test/recordingFetch';
+import { pressTwiceWithoutRender } from '@/test/pressWithoutRender';
 import { renderWithProviders } from '@/test/render';
 import { drawSignature } from '@/test/signatureCapture';
 import { settle } from '@/test/settle';
@@ -147,6 +148,35 @@ describe('the landscape lock is released on every road out', () => {
     expect(orientation.lockPortrait).toHaveBeenCalled();
     expect(onSignatureCancelled).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, boolean, () => void]>([
+    [
+      'a double tap on cancel',
+      false,
+      () => pressTwiceWithoutRender(screen.getByTestId('profile.signature.cancel')),
+    ],
+    [
+      'cancel while an upload runs',
+      true,
+      () => fireEvent.press(screen.getByTestId('profile.signature.cancel')),
+    ],
+  ])('%s: the modal closes once', async (_road, uploading, cancel) => {
+    let answer: (reply: { body: unknown }) => void = () => undefined;
+    server.reply(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation, onSignatureSaved, onSignatureCancelled } = openModal();
+    if (uploading) {
+      drawSignature();
+      await pressSave();
+    }
+    cancel();
+    await act(async () => {
+      answer({ body: {} });
+      await settle();
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // Told of one ending: the upload's, or the cancel's.
+    expect(onSignatureSaved.mock.calls.length + onSignatureCancelled.mock.calls.length).toBe(1);
   });
 
   test("the navigator's own back, or anything else that unmounts it", () => {

@@ -12,6 +12,7 @@ import { designConstants as dc } from '@/ui/designConstants';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/ui/kitButtons';
 import { notificationStream } from '@/ui/notificationChannels';
 import { t } from '@/ui/translations';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 
 type Props = {
   navigation: { goBack: () => void };
@@ -32,8 +33,9 @@ export default function SignatureModal({ navigation, route }: Props) {
   const { onSignatureSaved, onSignatureCancelled } = route.params ?? {};
   const capture = useRef<SignatureCaptureHandle | null>(null);
   const [savingSignature, setSavingSignature] = useState(false);
-  // Read by the handlers at once, before the state has drawn anew.
-  const saving = useRef(false);
+  // Saving and cancelling each close the modal: one of them, once, read by the handlers at once,
+  // before the state has drawn anew. A failed upload leaves the modal open to save again.
+  const once = useOncePerOpening();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -46,17 +48,12 @@ export default function SignatureModal({ navigation, route }: Props) {
   }, []);
 
   const saveSign = () => {
-    if (!saving.current) {
+    if (!once.hasActed()) {
       capture.current?.saveSignature();
     }
   };
 
-  const onSaveEvent = async ({ encoded }: { encoded: string }) => {
-    if (saving.current) {
-      return;
-    }
-    saving.current = true;
-    setSavingSignature(true);
+  const upload = async (encoded: string) => {
     try {
       const id = await loadPractitionerId();
       if (id === null) {
@@ -71,7 +68,7 @@ export default function SignatureModal({ navigation, route }: Props) {
         throw new UploadRefused(refused);
       }
     } catch (error) {
-      saving.current = false;
+      once.release();
       const text = error instanceof UploadRefused && error.text !== '' ? error.text : undefined;
       notificationStream.next({ message: text ?? t('save_failed_try_again'), type: 'error' });
       if (mounted.current) {
@@ -84,24 +81,31 @@ export default function SignatureModal({ navigation, route }: Props) {
     navigation.goBack();
   };
 
+  const onSaveEvent = ({ encoded }: { encoded: string }) =>
+    once.run(() => {
+      setSavingSignature(true);
+      void upload(encoded);
+    });
+
   const resetSign = () => {
-    if (!saving.current) {
+    if (!once.hasActed()) {
       capture.current?.clearSignature();
     }
   };
 
-  const cancelSign = () => {
-    orientation.lockPortrait();
-    onSignatureCancelled?.();
-    navigation.goBack();
-  };
+  const cancelSign = () =>
+    once.run(() => {
+      orientation.lockPortrait();
+      onSignatureCancelled?.();
+      navigation.goBack();
+    });
 
   return (
     <View style={styles.screen} testID="profile.signatureModal">
       <SignatureCapture
         ref={capture}
         testID="profile.signature.pad"
-        onSaved={(signature) => void onSaveEvent(signature)}
+        onSaved={onSaveEvent}
         strokeColor={dc.colorBlue}
         minStrokeWidth={5}
         maxStrokeWidth={20}

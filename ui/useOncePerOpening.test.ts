@@ -18,8 +18,11 @@ describe('useOncePerOpening', () => {
   test('released after a failure, the next press acts again', () => {
     const { result } = renderHook(() => useOncePerOpening());
     const save = jest.fn();
+    expect(result.current.hasActed()).toBe(false);
     result.current.run(save);
+    expect(result.current.hasActed()).toBe(true);
     result.current.release();
+    expect(result.current.hasActed()).toBe(false);
     expect(result.current.run(save)).toBe(true);
     expect(save).toHaveBeenCalledTimes(2);
   });

@@ -15,6 +15,8 @@ export type OncePerOpening = {
   run(act: () => void): boolean;
   /** After an action that failed and left the screen open: the next press acts again. */
   release(): void;
+  /** Whether an action has run and was not released: for presses that must wait, not act. */
+  hasActed(): boolean;
 };
 
 /** One guard per mount, shared by every handler of the screen that acts and goes back. */
@@ -38,6 +40,7 @@ export function useOncePerOpening(): OncePerOpening {
       release() {
         acted = false;
       },
+      hasActed: () => acted,
     };
   });
   return guard;
