@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { hostParent } from '@/test/hostTree';
 
+import { pressTwiceWithoutRender } from '@/test/pressWithoutRender';
 import { renderWithProviders } from '@/test/render';
 import { designConstants as dc } from '@/ui/designConstants';
 
@@ -83,6 +84,12 @@ test('the focus of the additional information closes the list; cancel goes back'
   fireEvent(screen.getByTestId('viewingPurpose.additionalInfo.input'), 'focus');
   expect(prompt()).toBeUndefined();
   tap('viewingPurpose.cancel.press');
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a double tap on cancel goes back once', () => {
+  const navigation = open();
+  pressTwiceWithoutRender(screen.getByTestId('viewingPurpose.cancel.press'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 

@@ -7,6 +7,7 @@ import { PrimaryButton, SecondaryButton } from '@/ui/kitButtons';
 import { StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { CommonText, Title } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 
 import { OutlinedField, type OutlinedFieldColours } from './OutlinedField';
 import { specialReasonOptions, viewingPurposeOptions } from './viewingPurposeOptions';
@@ -53,6 +54,9 @@ export function ViewingPurpose({ navigation }: ViewingPurposeProps) {
   const scrollOffset = useRef(0);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  // The form closes once: a second tap on cancel would go back past the screen below.
+  const once = useOncePerOpening();
 
   const closePickers = () => {
     setOpen(undefined);
@@ -123,10 +127,12 @@ export function ViewingPurpose({ navigation }: ViewingPurposeProps) {
             <SecondaryButton
               testID="viewingPurpose.cancel.press"
               text={t('viewing_purpose_reason_cancel').toUpperCase()}
-              onPress={() => {
-                closePickers();
-                navigation.goBack();
-              }}
+              onPress={() =>
+                once.run(() => {
+                  closePickers();
+                  navigation.goBack();
+                })
+              }
             />
             <PrimaryButton
               testID="viewingPurpose.ok.press"
