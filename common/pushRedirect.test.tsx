@@ -119,6 +119,10 @@ describe('the notification redirect', () => {
 });
 
 describe('the calendar day action in the navigation tree', () => {
+  // The stacks' transitions run on fake timers.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const RootStack = createStackNavigator();
   const Tabs = createBottomTabNavigator();
   const CalendarStack = createStackNavigator();
@@ -154,7 +158,6 @@ describe('the calendar day action in the navigation tree', () => {
   );
 
   test('from another tab, deep in the calendar stack and under the update page, it lands on the calendar', async () => {
-    jest.useFakeTimers();
     const ref = createNavigationContainerRef<ParamListBase>();
     render(
       <NavigationContainer ref={ref}>
@@ -185,6 +188,5 @@ describe('the calendar day action in the navigation tree', () => {
     const tabs = state?.routes[0].state;
     const calendarStack = tabs?.routes.find((route) => route.name === 'calendar')?.state;
     expect(calendarStack?.routes.map((route) => route.name)).toEqual(['Calendar']);
-    jest.useRealTimers();
   });
 });

@@ -100,10 +100,7 @@ describe('the tab navigations', () => {
     await settleTimers();
     fireEvent.press(screen.getByTestId('tab.profile'));
     await settleTimers();
-    await act(async () => {
-      jest.useRealTimers();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await settleTimers();
     subscription.unsubscribe();
     expect(banner).toEqual([null]);
     expect(loggedLines()).toContain('Navigate -> Profile');
@@ -265,10 +262,7 @@ describe('the onboarding root', () => {
     await settleTimers(1000);
     fireEvent.press(screen.getByTestId('tupas.title'));
     await settleTimers(1000);
-    await act(async () => {
-      jest.useRealTimers();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await settleTimers();
     expect(screen.getByTestId('impersonation.empty')).toBeTruthy();
     expect(flags).toEqual([false, true]);
     expect(loggedLines()).toEqual(['Navigate -> Tupas', 'Navigate -> ImpersonateWithStrongAuth']);

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NON_SERIALIZABLE_PARAMS_WARNING } from '@/navigation/paramsWarning';
 import { consoleGuard } from '@/test/consoleGuard';
+import { fakeTimersOn } from '@/test/fakeTimers';
 import { resetMemoryStores } from '@/test/memoryStorage';
 
 // What a library prints on purpose and tells of no fault of ours, each left out by the start of
@@ -13,6 +14,17 @@ const EXPECTED_CONSOLE = [
   NON_SERIALIZABLE_PARAMS_WARNING,
   'InteractionManager has been deprecated and will be removed',
 ];
+
+// No timer outlives its test. Under fake timers, what is still pending when the test ends (a
+// stack's transition, a list's render batch, a delayed focus) is dropped, so that none of it
+// fires in the next test of a file whose clock is kept between tests. It is not run: run after
+// the test's last act(), a timer starts promise work that updates the screen outside any act().
+// On real timers nothing may be left: the stacks, lists and delays of a screen run on fake ones.
+afterEach(() => {
+  if (fakeTimersOn()) {
+    jest.clearAllTimers();
+  }
+});
 
 // Anything else on console.error or console.warn fails the test that printed it: an act()
 // warning is a state update the test never waited for, a navigation action nobody handled is a
@@ -106,3 +118,22 @@ beforeEach(() => {
 beforeEach(() => {
   jest.spyOn(require('@/api/devConsole').devConsole, 'log').mockImplementation(() => undefined);
 });
+
+// The test forms and the device console load with this file, before its first test starts:
+// loaded at their first use in the hooks above, they counted against the first test's time
+// (a quarter of a second with a cold transform cache on an idle machine, several on a busy one).
+require('@/test/network');
+require('@/test/appState');
+require('@/test/timeZone');
+require('@/test/fingerprint');
+require('@/test/webView');
+require('@/test/push');
+require('@/test/deviceInfo');
+require('@/test/globalErrors');
+require('@/test/alerts');
+require('@/test/linking');
+require('@/test/dateTimePicker');
+require('@/test/imagePicker');
+require('@/test/signatureCapture');
+require('@/test/orientation');
+require('@/api/devConsole');

@@ -1,5 +1,4 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-import type * as ReactNative from 'react-native';
 
 import type { FingerprintPlatform } from '@/platform/fingerprint/types';
 
@@ -11,17 +10,22 @@ jest.mock('expo-local-authentication', () => ({
 
 const local = jest.mocked(LocalAuthentication);
 
-/** The native module as it is built for the given platform. */
+/**
+ * The native module as it is built for the given platform. The module reads the platform when it
+ * loads, and only its name: it is handed one that names the platform, in place of a fresh copy of
+ * react-native. Both forms load with the file, not inside a test, so that the loading does not
+ * count against a test's time on a busy machine.
+ */
 function nativeFor(os: 'android' | 'ios'): FingerprintPlatform {
   let loaded: FingerprintPlatform | undefined;
   jest.isolateModules(() => {
-    // The module reads the platform when it loads, from its own copy of react-native.
-    const { Platform } = jest.requireActual<typeof ReactNative>('react-native');
-    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
     loaded = jest.requireActual('@/platform/fingerprint/index').fingerprint;
   });
+  jest.dontMock('react-native');
   return loaded!;
 }
+const native = { android: nativeFor('android'), ios: nativeFor('ios') };
 
 beforeEach(() => {
   local.hasHardwareAsync.mockResolvedValue(true);
@@ -29,7 +33,7 @@ beforeEach(() => {
 });
 
 test('Android reads the sensor through the bridge; an unrecognised finger rejects', async () => {
-  const road = nativeFor('android');
+  const road = native.android;
   if (road.kind !== 'bridge') {
     throw new Error(`expected the bridge, got ${road.kind}`);
   }
@@ -47,7 +51,7 @@ test('Android reads the sensor through the bridge; an unrecognised finger reject
 });
 
 test('iOS asks the system, which needs both a reader and an enrolled finger', async () => {
-  const road = nativeFor('ios');
+  const road = native.ios;
   if (road.kind !== 'touch') {
     throw new Error(`expected touch authentication, got ${road.kind}`);
   }

@@ -11,6 +11,11 @@ import { SurveyStack } from '@/surveys/testFixtures';
 import { openAlert, pressAlertButton } from '@/test/alerts';
 import { renderWithProviders } from '@/test/render';
 
+// Every group draws the survey stack, whose transitions run on fake timers; what is still pending
+// at a test's end is dropped (test/setup.ts).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const flush = () => act(async () => undefined);
 const opened = (route: string) =>
   openedParams(screen.getByTestId(`opened.${route}`).props.children);
@@ -96,13 +101,7 @@ describe('the additional risk factors', () => {
 });
 
 describe('the risk-factor editor', () => {
-  // The editor goes back when it saves or deletes: it lies on a screen, and fake timers let the
-  // stack's transition run to its end inside act().
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  // The editor goes back when it saves or deletes: it lies on a screen.
 
   function renderOpenEditor(riskFactor: { ansId?: number; text?: string; optId?: number }) {
     const onAction = jest.fn();

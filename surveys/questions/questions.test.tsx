@@ -8,6 +8,10 @@ import { question, SurveyStack, title } from '@/surveys/testFixtures';
 import { confirmDateTimePicker } from '@/test/dateTimePicker';
 import { renderWithProviders } from '@/test/render';
 
+// The questions are drawn in the survey stack, whose transitions run on fake timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** Draws the questions in a title screen; returns what reached the title's opener. */
 function show(questions: SurveyQuestion[]) {
   const onAction = jest.fn();
@@ -149,7 +153,6 @@ describe('TextQuestion', () => {
 });
 
 test('AddressQuestion of a question marked readOnly stays editable and commits its text', () => {
-  jest.useFakeTimers();
   const address = question({ qstTypeId: 11, readOnly: true, answer: { text: 'Tie 1' } });
   const onAction = show([address]);
   const field = screen.getByTestId(address.question!);
@@ -162,11 +165,9 @@ test('AddressQuestion of a question marked readOnly stays editable and commits i
     qstTypeId: 11,
     answer: { text: 'Tie 2' },
   });
-  jest.useRealTimers();
 });
 
 test('DateAndTimeQuestion hands the confirmed time over 500 ms later and then shows it', () => {
-  jest.useFakeTimers();
   const date = question({ qstTypeId: 12 });
   const onAction = show([date]);
   fireEvent.press(screen.getByTestId(date.question!));
@@ -181,7 +182,6 @@ test('DateAndTimeQuestion hands the confirmed time over 500 ms later and then sh
     answer: { dt: '2025-03-14 09:05:00' },
   });
   expect(screen.getByText('14.3.2025  9.05')).toBeTruthy();
-  jest.useRealTimers();
 });
 
 describe('UsedMethodsQuestion and LinkQuestion', () => {

@@ -20,10 +20,14 @@ const VIRTANEN = {
 };
 
 let server: RecordingFetch;
+// The list's render batches and the focus given back after an alert run on fake timers, inside
+// act() (`settle` runs what is due), whatever the machine's speed.
 beforeEach(async () => {
+  jest.useFakeTimers();
   server = installRecordingFetch();
   await persistToken('token-1');
 });
+afterEach(() => jest.useRealTimers());
 
 async function open() {
   const onValueChange = jest.fn<void, [MeetingParticipant[]]>();
