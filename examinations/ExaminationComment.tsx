@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { accessibilityLabels } from '@/ui/accessibilityLabels';
@@ -7,6 +7,7 @@ import { PrimaryButton } from '@/ui/kitButtons';
 import { StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { BoldText, NormalText } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 
 import { confirmAcknowledgement } from './checkChannels';
 import { examinationCommentStream } from './examinationCommentStream';
@@ -24,26 +25,22 @@ export function ExaminationComment({ route, navigation }: ExaminationCommentProp
     route.params.data.filter((row) => isSelectable(row) && row.selected === true),
   );
   const [commentText, setCommentText] = useState(route.params.draft ?? '');
-  const confirming = useRef(false);
+  // One question at a time and one comment per opening; "Ei" lets the button ask again.
+  const once = useOncePerOpening();
 
-  const confirm = () => {
-    if (confirming.current) {
-      return;
-    }
-    confirming.current = true;
-    confirmAcknowledgement(
-      `${t('examination_check_info')}\n${t('examination_comment_will_show_in_bv')}`,
-      t('examination_confirmation_send_comment'),
-      () => {
-        // The day view below takes the comment before this screen goes.
-        examinationCommentStream.next({ comment: commentText });
-        navigation.goBack();
-      },
-      () => {
-        confirming.current = false;
-      },
+  const confirm = () =>
+    once.run(() =>
+      confirmAcknowledgement(
+        `${t('examination_check_info')}\n${t('examination_comment_will_show_in_bv')}`,
+        t('examination_confirmation_send_comment'),
+        () => {
+          // The day view below takes the comment before this screen goes.
+          examinationCommentStream.next({ comment: commentText });
+          navigation.goBack();
+        },
+        () => once.release(),
+      ),
     );
-  };
 
   return (
     <StravelundKeyboardAwareScrollView>
