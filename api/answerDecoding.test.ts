@@ -459,11 +459,11 @@ const cases: Case[] = [
       id: 5,
       provisioning: {
         i18n: { title: { fi: 'Varausaste' } },
-        timeSlots: [label('8–10'), { i18n: {} }, label('12–14')],
+        timeSlots: [label('8–10'), { i18n: {} }, label(12 as never)],
         weekDates: [
           {
             i18n: { label: { fi: 'ma' } },
-            provisionings: [{ provisioning: 40 }, null, { provisioning: 95 }],
+            provisionings: [{ provisioning: '40' }, null, { provisioning: 95 }],
           },
           { i18n: {}, provisionings: [{ provisioning: 10 }, 'x', { provisioning: 20 }] },
           null,
@@ -473,7 +473,7 @@ const cases: Case[] = [
     check: (result: Awaited<ReturnType<typeof fetchPractitioner>>) => {
       const rates = result.provisioning;
       expect(rates?.i18n).toEqual({ title: { fi: 'Varausaste' }, interpretation: { fi: '' } });
-      expect(rates?.timeSlots.map((slot) => slot.i18n.label.fi)).toEqual(['8–10', '', '12–14']);
+      expect(rates?.timeSlots.map((slot) => slot.i18n.label.fi)).toEqual(['8–10', '', '12']);
       expect(rates?.weekDates.map((date) => date.i18n.label.fi)).toEqual(['ma', '']);
       expect(
         rates?.weekDates.map((date) => date.provisionings.map((cell) => cell.provisioning)),
@@ -489,23 +489,40 @@ const cases: Case[] = [
     ],
   },
   {
-    name: 'grades: unusable headings, cells and rows keep their places',
+    name: 'fee postings: a dated payout without its date keeps its amount',
+    call: () => fetchPractitioner({ postings: true }),
+    body: {
+      id: 5,
+      postings: {
+        upcoming: 2300,
+        upcomingDated: [{ dt: '15.3.2027', amount: 1800 }, { amount: 500 }, { dt: 7, amount: '1' }],
+      },
+    },
+    check: (result: Awaited<ReturnType<typeof fetchPractitioner>>) =>
+      expect(result.postings?.upcomingDated).toEqual([
+        { dt: '15.3.2027', amount: 1800 },
+        { dt: undefined, amount: 500 },
+        { dt: '7', amount: '1' },
+      ]),
+  },
+  {
+    name: 'grades: unusable headings, cells and rows keep their places; a numeric label is its text',
     call: () => fetchPractitioner({ scoreHistory: true }),
     body: {
       id: 5,
       scoreHistory: {
-        headingEntries: [{ i18n: { label: { fi: 7 } } }, label('arvosana')],
+        headingEntries: [{ i18n: { label: { fi: 7 } } }, { i18n: {} }, label('arvosana')],
         resultRows: [null, [label('12 kk'), 'x', label('4,6')]],
       },
     },
     check: (result: Awaited<ReturnType<typeof fetchPractitioner>>) => {
       const labels = (cells: { i18n: { label: { fi: string } } }[] = []) =>
         cells.map((cell) => cell.i18n.label.fi);
-      expect(labels(result.scoreHistory?.headingEntries)).toEqual(['', 'arvosana']);
+      expect(labels(result.scoreHistory?.headingEntries)).toEqual(['7', '', 'arvosana']);
       expect(result.scoreHistory?.resultRows.map(labels)).toEqual([[], ['12 kk', '', '4,6']]);
     },
     reported: [
-      'Kept an unusable record empty in its place (grade heading: position=0)',
+      'Kept an unusable record empty in its place (grade heading: position=1)',
       'Kept an unusable record empty in its place (grade row: position=0)',
       'Kept an unusable record empty in its place (grade cell: position=1)',
     ],

@@ -4,6 +4,7 @@ import {
   finiteNumber,
   i18nText,
   listOf,
+  looseText,
   optional,
   recordOf,
   serverId,
@@ -106,7 +107,8 @@ export type LabelCell = { i18n: { label: I18nText } };
 /** An amount as the server writes it: shown as it comes, without unit or number format. */
 export type PostingAmount = number | string;
 
-export type PostingRow = { dt: string; amount: PostingAmount };
+/** A dated payout; its date is absent when the server sent none. */
+export type PostingRow = { dt?: string; amount: PostingAmount };
 
 export type Postings = {
   invoiced?: PostingAmount;
@@ -195,12 +197,14 @@ const dhUser = recordOf({
   shouldUpdateListView: optional(v.boolean()),
 });
 
-const labelCell = recordOf({ i18n: recordOf({ label: i18nText }) });
+// Labels are texts to show: a slot or grade label the server sends as a number ("8") is its text.
+const labelCell = recordOf({ i18n: recordOf({ label: v.object({ fi: looseText }) }) });
 
-// Amounts come as numbers or as texts; the fee screen shows them as the server wrote them.
+// Amounts come as numbers or as texts; the fee screen shows them as the server wrote them. A
+// payout without a readable date is still a payout: it keeps its amount with an empty date.
 const postingAmount = v.union([v.number(), v.string()]);
 const postingRows = optional(
-  listOf('posting', recordOf({ dt: v.string(), amount: postingAmount }), () => ({})),
+  listOf('posting', recordOf({ dt: optional(looseText), amount: postingAmount }), () => ({})),
 );
 
 const noText = () => ({ fi: '' });

@@ -34,9 +34,10 @@ export default function FeeScreen() {
         <PostingRow label={t('posting_uninvoiced')} value={postings.uninvoiced} />
         <CommonText style={styles.disclaimer}>{t('posting_disclaimer')}</CommonText>
         <PostingRow label={t('posting_upcoming_total')} value={postings.upcoming} />
-        {postings.upcomingDated.map((posting) => (
+        {postings.upcomingDated.map((posting, index) => (
           <PostingRow
-            key={posting.dt}
+            // By position: dates may repeat or be empty.
+            key={index}
             testID={`profile.fee.${posting.dt}`}
             label={`${t('posting_upcoming')} ${posting.dt}`}
             value={posting.amount}

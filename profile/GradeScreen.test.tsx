@@ -73,6 +73,30 @@ test('fees: the rows as the server wrote them; a failed load loads again on requ
   expect(screen.getByTestId('profile.fee.15.3.2027')).toHaveTextContent('Tilitetään 15.3.20277');
 });
 
+test('fees: a dated payout without a date and payouts on the same date each keep their row', async () => {
+  server.reply({
+    body: {
+      id: 1,
+      postings: {
+        upcoming: 17,
+        upcomingDated: [
+          { dt: '15.3.2027', amount: 7 },
+          { amount: 4 },
+          { dt: '15.3.2027', amount: 6 },
+        ],
+      },
+    },
+  });
+  renderWithProviders(<FeeScreen />);
+  await act(settle);
+  expect(screen.getAllByText(/^Tilitetään/).map((node) => node.props.children as string)).toEqual([
+    'Tilitetään 15.3.2027',
+    'Tilitetään ',
+    'Tilitetään 15.3.2027',
+  ]);
+  expect(['7', '4', '6'].map((amount) => screen.getByText(amount))).toHaveLength(3);
+});
+
 test('booking rates: a cell per slot and date, with its marks', async () => {
   server.reply({
     body: {
@@ -140,10 +164,15 @@ describe('the booking-rate marks', () => {
 });
 
 describe('the booking-rate grid and the grade table keep every value under its slot or heading', () => {
-  test('an unusable slot or cell is drawn empty in its place; no interpretation, still the grid', async () => {
+  test('an unusable slot or cell is drawn empty in its place; numbers sent as text are read; no interpretation, still the grid', async () => {
     server.reply(
       provisioning({
-        timeSlots: [label('8–10'), { i18n: { label: {} } }, label('12–14')],
+        timeSlots: [
+          label('8–10'),
+          { i18n: { label: {} } },
+          label('12–14'),
+          { i18n: { label: { fi: 16 } } },
+        ],
         weekDates: [
           {
             i18n: { label: { fi: 'ma' } },
@@ -151,6 +180,7 @@ describe('the booking-rate grid and the grade table keep every value under its s
               { provisioning: 40 },
               null,
               { provisioning: 95, practitioner_slots: true },
+              { provisioning: '50' },
             ],
           },
         ],
@@ -161,24 +191,26 @@ describe('the booking-rate grid and the grade table keep every value under its s
     const column = within(screen.getByTestId('weekdate-0'));
     const colour = (index: number) =>
       StyleSheet.flatten(column.getByTestId(`provisioning-${index}`).props.style).backgroundColor;
-    expect([0, 1, 2].map(colour)).toEqual([
+    expect([0, 1, 2, 3].map(colour)).toEqual([
       'rgba(1, 154, 71, 0.4)',
       '#FFFFFF',
       'rgba(1, 154, 71, 0.95)',
+      'rgba(1, 154, 71, 0.5)',
     ]);
     expect(column.getByTestId('provisioning-2.own')).toBeTruthy();
     expect(screen.getByTestId('timeslot-1')).toHaveTextContent('');
     expect(screen.getByTestId('timeslot-2')).toHaveTextContent('12–14');
+    expect(screen.getByTestId('timeslot-3')).toHaveTextContent('16');
     expect(screen.queryByTestId('line-0')).toBeNull();
   });
 
-  test('an unusable heading or grade cell stays in its place, the cell as an en dash', async () => {
+  test('an unusable heading or grade cell stays in its place, the cell as an en dash; a numeric label is its text', async () => {
     server.reply({
       body: {
         id: 5099,
         scoreHistory: {
-          headingEntries: [{ i18n: { label: { fi: 12 } } }, label('arvosana')],
-          resultRows: [[label('12 kk'), { i18n: null }, label('4,6')]],
+          headingEntries: [{ i18n: { label: { fi: 12 } } }, { i18n: {} }, label('arvosana')],
+          resultRows: [[label('12 kk'), { i18n: null }, { i18n: { label: { fi: 4 } } }]],
         },
       },
     });
@@ -186,7 +218,9 @@ describe('the booking-rate grid and the grade table keep every value under its s
     await act(settle);
     const { source } = lastWebView();
     const html = 'html' in source ? source.html : '';
-    expect(html).toContain('<thead><tr><th></th><th></th><th>arvosana</th></tr></thead>');
-    expect(html).toContain('<tr><td>12 kk</td><td>\u2013</td><td>4,6</td></tr>');
+    expect(html).toContain(
+      '<thead><tr><th></th><th>12</th><th></th><th>arvosana</th></tr></thead>',
+    );
+    expect(html).toContain('<tr><td>12 kk</td><td>\u2013</td><td>4</td></tr>');
   });
 });

@@ -22,6 +22,7 @@ describe('fee postings', () => {
             upcoming: 3120.25,
             upcomingDated: [
               { dt: '15.3.2027', amount: 1800 },
+              { amount: 500 },
               { dt: '15.4.2027', amount: '1 320,25' },
             ],
           },
@@ -31,8 +32,10 @@ describe('fee postings', () => {
       invoiced: '4210.5',
       uninvoiced: '860,00 €',
       upcoming: '3120.25',
+      // A payout without its date keeps its place and its amount.
       upcomingDated: [
         { dt: '15.3.2027', amount: '1800' },
+        { dt: '', amount: '500' },
         { dt: '15.4.2027', amount: '1 320,25' },
       ],
     });
@@ -54,12 +57,16 @@ describe('fee postings', () => {
   });
 });
 
-test('booking rates: a cell of the wrong type reads as without a rate, the rest stay in place', () => {
+test('booking rates: a rate as numeric text is the rate; a cell of the wrong type reads as without one, the rest stay in place', () => {
   const rates = bookingRates(
     record({
       provisioning: {
         i18n: { title: { fi: 'Varausaste' } },
-        timeSlots: [{ i18n: { label: { fi: '8–10' } } }, 'rubbish'],
+        timeSlots: [
+          { i18n: { label: { fi: '8–10' } } },
+          'rubbish',
+          { i18n: { label: { fi: 12 } } },
+        ],
         weekDates: [
           {
             i18n: { label: { fi: 'ma' } },
@@ -67,6 +74,7 @@ test('booking rates: a cell of the wrong type reads as without a rate, the rest 
               { provisioning: '40', provisioning_deficit: 1 },
               null,
               { provisioning: 75, practitioner_slots: true },
+              { provisioning: 'paljon' },
             ],
           },
         ],
@@ -74,7 +82,7 @@ test('booking rates: a cell of the wrong type reads as without a rate, the rest 
     }),
   );
   expect(rates.i18n).toEqual({ title: { fi: 'Varausaste' }, interpretation: { fi: '' } });
-  expect(rates.timeSlots.map((slot) => slot.i18n.label.fi)).toEqual(['8–10', '']);
+  expect(rates.timeSlots.map((slot) => slot.i18n.label.fi)).toEqual(['8–10', '', '12']);
   const marks = rates.weekDates[0].provisionings.map((cell) => [
     cell.provisioning,
     Boolean(cell.provisioning_deficit),
@@ -82,13 +90,14 @@ test('booking rates: a cell of the wrong type reads as without a rate, the rest 
   ]);
   // A cell that is no record at all keeps its place, so the next stays under its own slot.
   expect(marks).toEqual([
-    [null, true, false],
+    [40, true, false],
     [null, false, false],
     [75, false, true],
+    [null, false, false],
   ]);
 });
 
-test('the grade table reads labels as texts; a cell without one is empty', () => {
+test('the grade table reads labels as texts, numbers as their text; a cell without one is empty', () => {
   expect(
     gradeTable(
       record({
@@ -101,7 +110,7 @@ test('the grade table reads labels as texts; a cell without one is empty', () =>
         },
       }),
     ),
-  ).toEqual({ headingEntries: ['jakso', ''], resultRows: [[], ['12 kk', '', '']] });
+  ).toEqual({ headingEntries: ['jakso', ''], resultRows: [[], ['12 kk', '4', '']] });
   expect(gradeTable(record({}))).toEqual({ headingEntries: [], resultRows: [] });
 });
 

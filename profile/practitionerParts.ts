@@ -1,4 +1,4 @@
-import { alignedListOf, listOf, looseText, v, withDefault } from '@/api/decode';
+import { alignedListOf, finiteNumber, listOf, looseText, v, withDefault } from '@/api/decode';
 import type { Practitioner } from '@/api/practitionerApi';
 
 /**
@@ -8,7 +8,8 @@ import type { Practitioner } from '@/api/practitionerApi';
  * carries the meaning (a cell under its time slot or heading) it keeps its place, drawn empty.
  */
 
-const text = withDefault(v.string(), '');
+// Labels and headings are texts to show: one the server sends as a number ("8") is its text.
+const text = withDefault(looseText, '');
 const fiText = withDefault(v.object({ fi: text }), { fi: '' });
 const labelOf = withDefault(
   v.object({ i18n: withDefault(v.object({ label: fiText }), { label: { fi: '' } }) }),
@@ -29,7 +30,8 @@ const postingsSchema = withDefault(
     upcoming: amount,
     upcomingDated: listOf(
       'fee postings',
-      v.object({ dt: looseText, amount }),
+      // A payout without a readable date keeps its amount, with an empty date.
+      v.object({ dt: withDefault(looseText, ''), amount }),
       (raw) => ({ dt: raw.dt }),
       { lenient: true },
     ),
@@ -45,7 +47,8 @@ export function feePostings(practitioner: Practitioner): FeePostings {
 }
 
 const cellSchema = v.object({
-  provisioning: withDefault(v.nullable(v.number()), null),
+  // A rate is read as every number is: numeric text ("50") is the rate.
+  provisioning: withDefault(v.nullable(finiteNumber), null),
   provisioning_deficit: v.pipe(v.optional(v.unknown()), v.transform(Boolean)),
   practitioner_slots: v.pipe(v.optional(v.unknown()), v.transform(Boolean)),
 });
@@ -90,7 +93,7 @@ export function bookingRates(practitioner: Practitioner): BookingRates {
 }
 
 const gradeCell = v.pipe(
-  v.object({ i18n: v.object({ label: v.object({ fi: v.string() }) }) }),
+  v.object({ i18n: v.object({ label: v.object({ fi: looseText }) }) }),
   v.transform((cell) => cell.i18n.label.fi),
 );
 const noLabel = () => '';
