@@ -9,8 +9,6 @@ import { surveyActionFailed } from '@/surveys/channels';
 export type PendingCreation = {
   /** Starts a creation unless one is waiting for its answer; false when one is. */
   start(action: SurveyAction): boolean;
-  /** Whether a creation is waiting for its answer. */
-  waiting(): boolean;
   /**
    * Whether a broadcast answer is the answer to the waiting creation. When it is, the next
    * press may create again.
@@ -41,7 +39,6 @@ export function usePendingCreation(
         pending = { action, ticket: creationAnswers.join(accepts) };
         return true;
       },
-      waiting: () => pending !== undefined,
       takes(reply) {
         if (pending === undefined || creationAnswers.taker(reply) !== pending.ticket) {
           return false;
