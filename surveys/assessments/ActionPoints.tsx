@@ -26,6 +26,7 @@ import { ForwardChevron } from '@/surveys/fields/ForwardChevron';
 import { designConstants as dc } from '@/ui/designConstants';
 import { CountContainer, Hr, StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { CommonText, Count } from '@/ui/texts';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 
 const LIST_TITLE = 'Sovitut jatkotoimenpiteet';
 
@@ -244,6 +245,8 @@ export function WorkplaceSurveyActionPoint({ navigation, route }: EditorProps) {
   const { conclusion, settings, onAction } = route.params;
   const [actionPoint, setActionPoint] = useState(route.params.actionPoint);
   const current = useRef(actionPoint);
+  // "Poista" in each of two confirmations that a double tap opened deletes once and goes back once.
+  const once = useOncePerOpening();
 
   const updateActionPoint = (change: Partial<ActionPoint>, silent: boolean) => {
     const before = current.current;
@@ -271,15 +274,16 @@ export function WorkplaceSurveyActionPoint({ navigation, route }: EditorProps) {
           {
             text: 'Poista',
             style: 'destructive',
-            onPress: () => {
-              onAction({
-                action: 'deleteActionPoint',
-                ansId: undefined,
-                conId: conclusion.conId,
-                actionPointId: route.params.actionPoint.actionPointId,
-              });
-              navigation.goBack();
-            },
+            onPress: () =>
+              once.run(() => {
+                onAction({
+                  action: 'deleteActionPoint',
+                  ansId: undefined,
+                  conId: conclusion.conId,
+                  actionPointId: route.params.actionPoint.actionPointId,
+                });
+                navigation.goBack();
+              }),
           },
         ],
         { cancelable: false },
@@ -295,7 +299,7 @@ export function WorkplaceSurveyActionPoint({ navigation, route }: EditorProps) {
         />
       ),
     });
-  }, [navigation, actionPointId, conclusion, onAction, route.params.actionPoint]);
+  }, [navigation, once, actionPointId, conclusion, onAction, route.params.actionPoint]);
 
   const labels = settings?.actionPoint;
   const commit = (name: 'text' | 'name' | 'email') =>

@@ -15,6 +15,7 @@ import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { Hr, StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { SmallLabel } from '@/ui/texts';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 
 type Props = {
   navigation: SurveyNavigation;
@@ -101,6 +102,8 @@ export function ConclusionEditor({ navigation, route }: Props) {
   const latest = useRef(edits);
   const conclusion: ConclusionEntry = { ...owner, ...edits };
   useRedrawOnReturn(navigation, 'Conclusion will focus back -> force updating');
+  // "Poista" in each of two confirmations that a double tap opened deletes once and goes back once.
+  const once = useOncePerOpening();
 
   const updateConclusion = (change: Partial<ConclusionEntry>, silent: boolean) => {
     const before: ConclusionEntry = { ...owner, ...latest.current };
@@ -122,10 +125,15 @@ export function ConclusionEditor({ navigation, route }: Props) {
           {
             text: 'Poista',
             style: 'destructive',
-            onPress: () => {
-              onAction({ action: 'deleteConclusion', conId: route.params.conclusion.conId, ttlId });
-              navigation.goBack();
-            },
+            onPress: () =>
+              once.run(() => {
+                onAction({
+                  action: 'deleteConclusion',
+                  conId: route.params.conclusion.conId,
+                  ttlId,
+                });
+                navigation.goBack();
+              }),
           },
         ],
         { cancelable: false },
@@ -141,7 +149,7 @@ export function ConclusionEditor({ navigation, route }: Props) {
         />
       ),
     });
-  }, [navigation, conId, subtitle, onAction, route.params.conclusion, ttlId]);
+  }, [navigation, once, conId, subtitle, onAction, route.params.conclusion, ttlId]);
 
   const category = conclusionCategoryTitles?.find(
     (item) => item.id === conclusion.conclusionCategoryTitleId,

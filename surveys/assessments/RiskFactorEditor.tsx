@@ -12,6 +12,7 @@ import { InlineTextField } from '@/surveys/fields/InlineTextField';
 import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
 import { Hr, StravelundScrollView } from '@/ui/layout';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 
 type Props = {
   navigation: SurveyNavigation;
@@ -55,6 +56,8 @@ export function deleteRiskFactorAction(
 export function RiskFactorEditor({ navigation, route }: Props) {
   const { riskFactor, question, onAction } = route.params;
   const [riskFactorName, setRiskFactorName] = useState(riskFactor?.text ?? '');
+  // Save and delete each send one action and go back: one of them, once.
+  const once = useOncePerOpening();
 
   useLayoutEffect(() => {
     if (!riskFactor) {
@@ -69,10 +72,11 @@ export function RiskFactorEditor({ navigation, route }: Props) {
           {
             text: 'Poista',
             style: 'destructive',
-            onPress: () => {
-              onAction?.(deleteRiskFactorAction(question, riskFactor));
-              navigation.goBack();
-            },
+            onPress: () =>
+              once.run(() => {
+                onAction?.(deleteRiskFactorAction(question, riskFactor));
+                navigation.goBack();
+              }),
           },
         ],
         { cancelable: false },
@@ -89,15 +93,17 @@ export function RiskFactorEditor({ navigation, route }: Props) {
         />
       ),
     });
-  }, [navigation, riskFactor, question, onAction]);
+  }, [navigation, once, riskFactor, question, onAction]);
 
   const label = hasId(riskFactor?.ansId) ? 'TALLENNA' : 'LISÄÄ';
   const save = () => {
     if (!onAction) {
       return;
     }
-    onAction(saveRiskFactorAction(question, riskFactor, riskFactorName));
-    navigation.goBack();
+    once.run(() => {
+      onAction(saveRiskFactorAction(question, riskFactor, riskFactorName));
+      navigation.goBack();
+    });
   };
   return (
     <StravelundScrollView>

@@ -9,6 +9,7 @@ import { openedParams, renderQuestion, SETTINGS } from '@/surveys/assessments/te
 import { questionActionResponse } from '@/surveys/channels';
 import { SurveyStack } from '@/surveys/testFixtures';
 import { openAlert, pressAlertButton } from '@/test/alerts';
+import { pressOnEveryOpenAlert, pressTwiceWithoutRender } from '@/test/pressWithoutRender';
 import { renderWithProviders } from '@/test/render';
 
 // Every group draws the survey stack, whose transitions run on fake timers; what is still pending
@@ -153,6 +154,45 @@ describe('the risk-factor editor', () => {
       qstId: 15,
       qstTypeId: 15,
     });
+  });
+  test.each<[string, () => void, string]>([
+    [
+      'a double tap on save',
+      () => pressTwiceWithoutRender(screen.getByTestId('assessment.riskFactor.save')),
+      'updateAnswer',
+    ],
+    [
+      '"Poista" in each of two confirmations',
+      () => {
+        pressTwiceWithoutRender(screen.getByTestId('assessment.riskFactor.delete'));
+        pressOnEveryOpenAlert('Poista');
+      },
+      'deleteAnswer',
+    ],
+    [
+      '"Poista" and save before the editor redraws',
+      () => {
+        fireEvent.press(screen.getByTestId('assessment.riskFactor.delete'));
+        const save = screen.getByTestId('assessment.riskFactor.save');
+        act(() => {
+          openAlert()
+            .buttons.find((button) => button.text === 'Poista')
+            ?.onPress?.();
+          fireEvent.press(save);
+        });
+      },
+      'deleteAnswer',
+    ],
+  ])('%s: one action, one go-back', async (_case, presses, action) => {
+    const onAction = renderOpenEditor({ ansId: 4, text: 'Kiire', optId: 3 });
+    await flush();
+    presses();
+    act(() => jest.runOnlyPendingTimers());
+    expect(onAction.mock.calls.map(([sent]) => (sent as { action: string }).action)).toEqual([
+      action,
+    ]);
+    expect(screen.getByTestId('beneath')).toBeTruthy();
+    expect(screen.queryByTestId('Tekijän nimi')).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { questionActionResponse } from '@/surveys/channels';
 import { SurveyStack } from '@/surveys/testFixtures';
 import { openAlert, pressAlertButton } from '@/test/alerts';
 import { confirmDateTimePicker } from '@/test/dateTimePicker';
+import { pressOnEveryOpenAlert, pressTwiceWithoutRender } from '@/test/pressWithoutRender';
 import { renderWithProviders } from '@/test/render';
 
 // Fake timers let every stack transition run to its end inside act().
@@ -231,6 +232,19 @@ describe('the conclusion editor', () => {
     expect(onAction).toHaveBeenCalledWith({ action: 'deleteConclusion', conId: 5, ttlId: 20 });
   });
 
+  test('"Poista" in each of two confirmations that a double tap opened deletes once, goes back once', async () => {
+    const onAction = renderEditor({ conId: 5, ttlId: 20, conclusionCategoryTitleId: 1 });
+    await flush();
+    pressTwiceWithoutRender(screen.getByTestId('assessment.conclusion.delete'));
+    pressOnEveryOpenAlert('Poista');
+    await flush();
+    expect(onAction.mock.calls).toEqual([
+      [expect.objectContaining({ action: 'deleteConclusion' })],
+    ]);
+    expect(screen.getByTestId('beneath')).toBeTruthy();
+    expect(screen.queryByTestId('assessment.conclusion.delete')).toBeNull();
+  });
+
   test('a follow-up action added while the text commit is pending is in every later update', async () => {
     const conclusion: ConclusionEntry = { conId: 5, ttlId: 20, conclusionCategoryTitleId: 1 };
     const onAction = renderEditor(conclusion, { ttlId: 20 });
@@ -308,15 +322,18 @@ describe('the conclusion editor', () => {
         isDone: false,
       },
     });
-    fireEvent.press(screen.getByTestId('assessment.actionPoint.delete'));
-    await act(async () => pressAlertButton('Poista'));
-    expect(onAction).toHaveBeenLastCalledWith({
-      action: 'deleteActionPoint',
-      ansId: undefined,
-      conId: 5,
-      actionPointId: 70,
-    });
+    // A double tap opens two confirmations: "Poista" in both deletes once and goes back once.
+    const sentBefore = onAction.mock.calls.length;
+    pressTwiceWithoutRender(screen.getByTestId('assessment.actionPoint.delete'));
+    pressOnEveryOpenAlert('Poista');
+    await flush();
+    expect(onAction.mock.calls.slice(sentBefore)).toEqual([
+      [{ action: 'deleteActionPoint', ansId: undefined, conId: 5, actionPointId: 70 }],
+    ]);
     expect(conclusion.actionPoints).toEqual([]);
+    // Back on the list, which stays.
+    expect(screen.queryByTestId('assessment.actionPoint.delete')).toBeNull();
+    expect(screen.getByTestId('assessment.actionPoints.add')).toBeTruthy();
   });
 });
 
