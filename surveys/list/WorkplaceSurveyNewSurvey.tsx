@@ -24,6 +24,7 @@ import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
 import { useRetriedLoad } from '@/surveys/useRetriedLoad';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
 import { Hr, StravelundKeyboardAwareScrollView } from '@/ui/layout';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 
 type Props = StackScreenProps<WorkplaceSurveyParamList, 'WorkplaceSurveyNewSurvey'>;
 
@@ -39,9 +40,9 @@ export function WorkplaceSurveyNewSurvey({ route, navigation }: Props) {
   const { onAction } = route.params;
   const [surveyTypes, setSurveyTypes] = useState<PopupPickerItem[]>([]);
   const [choices, setChoices] = useState<NewSurveyChoices>({});
-  // A second press before the answer would create a second survey; the ref holds between two
-  // presses that come before the next render.
-  const saving = useRef(false);
+  // A second press before the answer would create a second survey; the guard holds between two
+  // presses that come before the next render, and a survey that was not created frees it.
+  const once = useOncePerOpening();
   const [pending, setPending] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -70,29 +71,30 @@ export function WorkplaceSurveyNewSurvey({ route, navigation }: Props) {
   // The form stays open until the survey has been created, so that a failed save keeps what
   // was chosen and can be sent again.
   const save = () => {
-    if (!valid || saving.current) {
+    if (!valid) {
       return;
     }
-    saving.current = true;
-    setPending(true);
-    void onAction({
-      action: 'addSurvey',
-      survey: {
-        surveyTypeId: selectedSurveyType?.id,
-        companyId: selectedCompany?.companyId,
-        locationCode: selectedLocation?.locationCode,
-        language: selectedSurveyLanguage?.code,
-      },
-    }).then((created) => {
-      saving.current = false;
-      if (!mounted.current) {
-        return;
-      }
-      if (created) {
-        navigation.goBack();
-      } else {
-        setPending(false);
-      }
+    once.run(() => {
+      setPending(true);
+      void onAction({
+        action: 'addSurvey',
+        survey: {
+          surveyTypeId: selectedSurveyType?.id,
+          companyId: selectedCompany?.companyId,
+          locationCode: selectedLocation?.locationCode,
+          language: selectedSurveyLanguage?.code,
+        },
+      }).then((created) => {
+        if (!mounted.current) {
+          return;
+        }
+        if (created) {
+          navigation.goBack();
+        } else {
+          once.release();
+          setPending(false);
+        }
+      });
     });
   };
 
