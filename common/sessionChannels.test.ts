@@ -76,6 +76,69 @@ describe('logout', () => {
     },
   );
 
+  test('succeeds only once the keys are removed', async () => {
+    memoryStores.secure.holdWrites();
+    memoryStores.plain.holdWrites();
+    const outcomes = outcomesOf(didLogout);
+    logoutRequests.next();
+    await settle();
+    expect(outcomes).toEqual([]);
+    memoryStores.secure.releaseWrites();
+    await settle();
+    expect(outcomes).toEqual([]);
+    memoryStores.plain.releaseWrites();
+    await settle();
+    expect(outcomes).toEqual([{ ok: true, value: undefined }]);
+    expect(storedKeys()).toEqual(['compact-calendar', 'device_id', 'update-prompt-shown']);
+  });
+
+  test('a failed removal is a failed logout, told to the screen that asked', async () => {
+    const failure = new Error('store full');
+    const outcomes = outcomesOf(didLogout);
+    const told: unknown[] = [];
+    const failures = logoutFailures.subscribe((error) => told.push(error));
+    // The server accepts the logout; the removal of the practitioner info then fails.
+    memoryStores.plain.failWith = failure;
+    logoutRequests.next();
+    await settle();
+    failures.unsubscribe();
+    memoryStores.plain.failWith = undefined;
+    expect(server.requests.filter((request) => isLogout(request.url))).toHaveLength(1);
+    expect(outcomes).toEqual([{ ok: false, error: failure }]);
+    expect(told).toEqual([failure]);
+  });
+
+  test('a failed removal ends the logout only once the other removals have settled', async () => {
+    const failure = new Error('key store locked');
+    const outcomes = outcomesOf(didLogout);
+    // The server accepts; the PIN's removal fails while the practitioner info's still waits.
+    jest.spyOn(memoryStores.secure, 'removeItem').mockRejectedValueOnce(failure);
+    memoryStores.plain.holdWrites();
+    logoutRequests.next();
+    await settle();
+    expect(outcomes).toEqual([]);
+    memoryStores.plain.releaseWrites();
+    await settle();
+    expect(outcomes).toEqual([{ ok: false, error: failure }]);
+  });
+
+  test.each([401, 403])(
+    'a logout refused with %i whose removal fails is reported, and still a sign-in failure',
+    async (status) => {
+      server.replyAlways((request) => (isLogout(request.url) ? { status } : { body: {} }));
+      const outcomes = outcomesOf(didLogout);
+      jest.spyOn(memoryStores.plain, 'multiRemove').mockRejectedValueOnce(new Error('store full'));
+      logoutRequests.next();
+      await settle();
+      expect(outcomes).toMatchObject([{ ok: false, error: { httpCode: status } }]);
+      await settle();
+      const logged = server.requests
+        .filter((request) => request.url.endsWith('/log-quorvid'))
+        .map((request) => request.body ?? '');
+      expect(logged.join('\n')).toContain('Logout: a sign-in key could not be removed (Error)');
+    },
+  );
+
   test('a refused server logout removes nothing and is that request’s failure; a later one works', async () => {
     server.replyAlways((request) => (isLogout(request.url) ? { status: 500 } : { body: {} }));
     const outcomes = outcomesOf(didLogout);
