@@ -6,7 +6,7 @@ import { none, untitled, type RouteSpec } from '@/ui/routeSpec';
 
 export const onboardingRoutes = [
   { name: 'OnboardingView', header: none, look: 'hidden', component: OnboardingView },
-  { name: 'Tupas', header: none, look: 'green', component: Tupas },
+  { name: 'Tupas', header: none, look: 'green', tabTitle: 'tupas_title', component: Tupas },
   {
     name: 'ImpersonateWithStrongAuth',
     header: untitled,

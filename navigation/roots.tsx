@@ -7,22 +7,45 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { backDepth, tabTitle } from '@/navigation/browserTab';
 import { handleNavigationStateChange } from '@/navigation/navigationStateChange';
 import { OnboardingStack } from '@/navigation/onboardingStack';
 import { ignoreNonSerializableParamsWarning } from '@/navigation/paramsWarning';
+import { browserTab, type BrowserTabFollower } from '@/platform/browserTab';
 
 ignoreNonSerializableParamsWarning();
 
 /**
  * A container whose every state change goes through `handleNavigationStateChange` with the
  * action that caused it. The container reports only the new state, so the dispatched action is
- * taken from its action event, which comes before the state is applied.
+ * taken from its action event, which comes before the state is applied. In a browser the tab's
+ * Back is the phone's back (`browserTab`), and the tab shows the screen's title.
  */
 export function useNavigationRoot() {
   const ref = useNavigationContainerRef<ParamListBase>();
   const lastAction = useRef<NavigationAction | undefined>(undefined);
   const previous = useRef<NavigationState | undefined>(undefined);
   const pending = useRef<NavigationAction[]>([]);
+  const tab = useRef<BrowserTabFollower | undefined>(undefined);
+
+  // The phone's back, as the container takes a device's back button.
+  useEffect(() => {
+    const follower = browserTab.follow(() => {
+      if (!ref.canGoBack()) {
+        return false;
+      }
+      ref.goBack();
+      return true;
+    });
+    tab.current = follower;
+    if (ref.isReady()) {
+      follower.depthChanged(backDepth(ref.getRootState()));
+    }
+    return () => {
+      tab.current = undefined;
+      follower.stop();
+    };
+  }, [ref]);
 
   useEffect(
     () =>
@@ -50,8 +73,10 @@ export function useNavigationRoot() {
     navigator,
     containerProps: {
       ref,
+      documentTitle: { formatter: tabTitle },
       onReady: () => {
         previous.current = ref.getRootState();
+        tab.current?.depthChanged(backDepth(previous.current));
         pending.current.splice(0).forEach((action) => ref.dispatch(action));
       },
       onStateChange: (state: NavigationState | undefined) => {
@@ -59,6 +84,7 @@ export function useNavigationRoot() {
         lastAction.current = undefined;
         handleNavigationStateChange(previous.current, state, action);
         previous.current = state;
+        tab.current?.depthChanged(backDepth(state));
       },
     },
   };

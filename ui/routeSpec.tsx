@@ -61,6 +61,8 @@ export type RouteSpec<Name extends string = string> = {
   hidesTabBar?: boolean;
   /** The header's look where the stack sets none: hidden, or green with a white tint. */
   look?: 'hidden' | 'green';
+  /** The browser tab's title where the header's is not a fixed text of the table. */
+  tabTitle?: TranslationKey;
 };
 
 export const none: HeaderSpec = { kind: 'none' };
@@ -153,8 +155,32 @@ function screenTitleOption(spec: ScreenTitleSpec | undefined, params: Params) {
   }
 }
 
+/**
+ * The fixed title of a route, for the browser's tab: its `tabTitle`, else the header's text when
+ * the table fixes it. A title from the opener's parameters is none: it may be a patient's name,
+ * which the browser would keep in its history beyond the tab.
+ */
+export function fixedRouteTitle(spec: RouteSpec): string | undefined {
+  if (spec.tabTitle !== undefined) {
+    return t(spec.tabTitle);
+  }
+  return spec.header.kind === 'centred' || spec.header.kind === 'title'
+    ? t(spec.header.text).trim()
+    : undefined;
+}
+
+// The fixed titles of the routes whose options have been made, by route name: every route that
+// a navigator holds has had its options made before it can be shown.
+const fixedTitles = new Map<string, string | undefined>();
+
+/** The fixed title of a route that a navigator holds (see `fixedRouteTitle`). */
+export function fixedTitleOf(routeName: string): string | undefined {
+  return fixedTitles.get(routeName);
+}
+
 /** The route table's options for one route: the last of the three layers of header options. */
 export function routeTableOptions(spec: RouteSpec, { route, navigation }: AnyScreenProps) {
+  fixedTitles.set(spec.name, fixedRouteTitle(spec));
   const params = route.params as Params;
   const options: StackNavigationOptions = {
     ...headerTitleOption(spec.header, params),

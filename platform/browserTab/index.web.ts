@@ -1,0 +1,2 @@
+export type { BrowserTab, BrowserTabFollower } from './types';
+export { browserTab } from './historyFollower';
