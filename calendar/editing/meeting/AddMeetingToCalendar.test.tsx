@@ -216,7 +216,7 @@ test('a refused meeting shows the server text and the screen stays', async () =>
   expect(screen.getByTestId('meeting.confirm.press')).toBeTruthy();
 });
 
-test('a window shorter than the meeting with its travel cannot be booked', async () => {
+test('a window shorter than the meeting with its travel dims the start steps and books from its start', async () => {
   routes['/calendar/time-slot'] = () => ({ body: [slot('08:00', '09:00')] });
   await open();
   await press('meeting.window.0.press');
@@ -227,7 +227,12 @@ test('a window shorter than the meeting with its travel cannot be booked', async
     true,
   ]);
   await press('meeting.confirm.press');
-  expect(shownAlerts()).toEqual([]);
+  expect(shownAlerts()).toHaveLength(1);
+  pressAlertButton('Kyllä');
+  await act(() => settle());
+  // From the window's start, 08:00 in Helsinki.
+  expect(posted()).toEqual([expect.objectContaining({ dt: '2027-01-05T06:00:00.000Z' })]);
+  expect(added).toEqual([{ id: 'm-1' }]);
 });
 
 test('a window the server sent without a readable start is left out; the others show', async () => {

@@ -78,7 +78,9 @@ describe('the start stepper keeps the meeting with its travel inside the window'
     window                | overall | start      | fits
     ${['08:00', '10:00']} | ${90}   | ${'08:30'} | ${true}
     ${['08:00', '10:00']} | ${120}  | ${'08:00'} | ${true}
-    ${['08:00', '09:00']} | ${90}   | ${'08:00'} | ${false}
+    ${['08:00', '09:00']} | ${90}   | ${'08:00'} | ${true}
+    ${['08:00', '09:00']} | ${90}   | ${'08:05'} | ${false}
+    ${['08:00', '09:00']} | ${90}   | ${'07:55'} | ${false}
     ${['08:00', '10:00']} | ${90}   | ${'08:35'} | ${false}
   `(
     'window $window with $overall min from $start fits: $fits',

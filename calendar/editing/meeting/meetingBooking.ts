@@ -124,12 +124,16 @@ export function startStepAllowed(
   return next >= window.start.valueOf() && next <= latestStart(window, overall).valueOf();
 }
 
-/** Whether the meeting with its travel fits in the window from the chosen start. */
+/**
+ * Whether the meeting can be confirmed from the chosen start: the start lies in the window, no
+ * later than the latest start at which the meeting with its travel still ends inside it. A window
+ * shorter than the meeting with its travel keeps the start at its own start (every start step is
+ * dimmed), and from there the meeting can still be confirmed: the server proposed the window.
+ */
 export function meetingFits(startTime: Dayjs, window: ProposedWindow, overall: number): boolean {
-  return (
-    startTime.valueOf() >= window.start.valueOf() &&
-    startTime.valueOf() <= latestStart(window, overall).valueOf()
-  );
+  const start = startTime.valueOf();
+  const latest = Math.max(window.start.valueOf(), latestStart(window, overall).valueOf());
+  return start >= window.start.valueOf() && start <= latest;
 }
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
