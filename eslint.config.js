@@ -41,7 +41,19 @@ const FEATURE_USES = {
 };
 const FEATURES = Object.keys(FEATURE_USES);
 
+// Inside the foundation: platform/ is the lowest layer (the date module lives there so that both
+// api/ and the date-time picker use it), then api/, then ui/ and common/, which use each other.
+const LAYERS_ABOVE = {
+  platform: ['api', 'ui', 'common'],
+  api: ['ui', 'common'],
+};
+
 const layerZones = [
+  ...Object.entries(LAYERS_ABOVE).map(([target, above]) => ({
+    target: `./${target}`,
+    from: above.map((folder) => `./${folder}`),
+    message: `${target}/ lies below ${above.join('/, ')}/ in the foundation and imports none of them.`,
+  })),
   ...FOUNDATION.map((target) => ({
     target: `./${target}`,
     from: FEATURES.map((feature) => `./${feature}`),
@@ -65,6 +77,10 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-artifacts/*', 'ui/fonts/*'] },
+  // The import rules that read the names a module exports (import/no-named-as-default and its
+  // -member form) read our own modules only: reading the packages' took a quarter of lint's
+  // time, and the type check knows their exports.
+  { settings: { 'import/ignore': ['node_modules'] } },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
@@ -78,6 +94,9 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // The type check already refuses a member that a namespace import lacks; the rule built
+      // the exports of every module it reached, and took a third of lint's time.
+      'import/namespace': 'off',
       'no-restricted-imports': [
         'error',
         {
@@ -91,12 +110,10 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
-      // Circles of values; scripts/importCycles.test.ts also finds those of types, which this
-      // rule leaves out.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-    },
+    // Circles of imports are found by scripts/importCycles.test.ts, which follows type imports
+    // and the platform variants too; import/no-cycle, which sees fewer of them, took most of
+    // lint's time.
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // The web benchmark's reference app loads every library on purpose.

@@ -5,14 +5,9 @@ import { ESLint } from 'eslint';
 
 // The layer rules, tried on small sources as if they sat at the given path. The config is handed
 // over as loaded, since ESLint's own loading imports it dynamically, which Jest's runtime lacks.
-// The cycle rule reads the files on disk, which these sources are not.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('./eslint.config.js');
-const eslint = new ESLint({
-  cwd: __dirname,
-  overrideConfigFile: true,
-  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
-});
+const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: config });
 
 async function layerErrors(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
@@ -49,6 +44,10 @@ describe('folders as layers', () => {
       "import { OnboardingStack } from '@/navigation/navigators';",
     ],
     ['a feature into app', 'profile/x.ts', "import { UpdatePage } from '@/app/UpdatePage';"],
+    ['api into platform', 'platform/x/index.ts', "import { storage } from '@/api/storage';"],
+    ['ui into platform', 'platform/x/index.web.ts', "import { t } from '@/ui/translations';"],
+    ['common into api', 'api/x.ts', "import { didLogout } from '@/common/sessionChannels';"],
+    ['ui into api', 'api/x.ts', "import type { Theme } from '@/ui/theme';"],
   ])('refuses %s', async (_, filePath, code) => {
     expect(await layerErrors(filePath, `${code}\nexport {};\n`)).toHaveLength(1);
   });
@@ -76,6 +75,9 @@ describe('folders as layers', () => {
       "import { Calendar } from '@/calendar/CalendarScreen';",
     ],
     ['the foundation from a feature', 'auth/x.ts', "import { t } from '@/ui/translations';"],
+    ['the date module from api', 'api/x.ts', "import { parseServerTime } from '@/platform/time';"],
+    ['api from ui', 'ui/x.ts', "import { storage } from '@/api/storage';"],
+    ['ui and common from each other', 'common/x.ts', "import { t } from '@/ui/translations';"],
   ])('allows %s', async (_, filePath, code) => {
     expect(await layerErrors(filePath, `${code}\nexport {};\n`)).toEqual([]);
   });
