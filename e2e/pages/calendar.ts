@@ -4,7 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { Locator, Page } from 'playwright-core';
 
-import { swipeUntilShown } from './swipe';
+import { swipeOpen } from './swipe';
 import { WAIT } from './wait';
 
 dayjs.extend(utc);
@@ -108,8 +108,8 @@ export function calendarPage(page: Page) {
     },
     /** A row's titles of exactly this text. */
     titled: (title: string) => page.getByTestId('title').getByText(title, { exact: true }),
-    /** Swipes a row open until the given button shows. */
-    swipeOpen: (box: Locator, button: Locator) => swipeUntilShown(page, box, button),
+    /** Swipes a row open once; the given button must show. */
+    swipeOpen: (box: Locator, button: Locator) => swipeOpen(page, box, button),
   };
 }
 

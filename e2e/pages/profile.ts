@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { backButton } from './header';
-import { swipeUntilShown } from './swipe';
+import { swipeOpen } from './swipe';
 import { WAIT } from './wait';
 
 /** The profile tab: its cards and menu, the messages, the signature pad and the full profile. */
@@ -36,14 +36,14 @@ export function profilePage(page: Page) {
     async back() {
       await backButton(page).click(WAIT);
     },
-    /** Swipes a message row open until its delete button shows, and gives that button. */
+    /** Swipes a message row open once, and gives its delete button (which must show). */
     async swipeToDelete(index: number) {
       const row = message(index);
       const button = page
         .getByTestId(`profile.message.${index}.row`)
         .getByTestId('swipe-action-DELETE_MESSAGE');
       await row.waitFor(WAIT);
-      await swipeUntilShown(page, row, button);
+      await swipeOpen(page, row, button);
       return button;
     },
     /** Draws a curve across the signature pad with the mouse. */

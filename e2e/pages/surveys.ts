@@ -44,19 +44,17 @@ export function surveysPage(page: Page) {
       await page.getByTestId('tab.workplaceSurveys').click(WAIT);
       await page.getByTestId('survey-list').waitFor(WAIT);
     },
-    /** Swipes a row to the left until it has moved aside (its buttons lie beneath it all along). */
+    /**
+     * Swipes a row to the left once; it must then have moved aside (its buttons lie beneath it
+     * all along).
+     */
     async swipeOpen(row: Locator) {
       const start = await row.boundingBox();
       assert.ok(start, 'the row has a box');
-      for (let attempt = 0; attempt < 3; attempt += 1) {
-        await dragLeft(page, start);
-        await page.waitForTimeout(500);
-        const moved = await row.boundingBox();
-        if (moved && moved.x < start.x - 40) {
-          return;
-        }
-      }
-      assert.fail('the row did not open');
+      await dragLeft(page, start);
+      await page.waitForTimeout(500);
+      const moved = await row.boundingBox();
+      assert.ok(moved && moved.x < start.x - 40, 'the swipe opened the row');
     },
     /** From the tab bar to the assessment title of survey 501; gives its question 302. */
     async openAssessmentTitle(): Promise<Locator> {

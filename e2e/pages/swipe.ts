@@ -17,21 +17,18 @@ export async function dragLeft(page: Page, bounds: Box) {
   await page.mouse.up();
 }
 
-/** Swipes a row to the left until the given button shows. */
-export async function swipeUntilShown(page: Page, box: Locator, button: Locator) {
+/**
+ * Swipes a row to the left once and waits for the given button: a swipe that does not open the
+ * row fails the test.
+ */
+export async function swipeOpen(page: Page, box: Locator, button: Locator) {
   await box.scrollIntoViewIfNeeded(WAIT);
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    const bounds = await box.boundingBox();
-    assert.ok(bounds, 'the row has a box');
-    await dragLeft(page, bounds);
-    if (await button.isVisible()) {
-      // Let the buttons finish sliding in.
-      await page.waitForTimeout(300);
-      return;
-    }
-    await page.waitForTimeout(500);
-  }
-  await button.waitFor({ state: 'visible', timeout: 1000 });
+  const bounds = await box.boundingBox();
+  assert.ok(bounds, 'the row has a box');
+  await dragLeft(page, bounds);
+  await button.waitFor({ state: 'visible', ...WAIT });
+  // Let the buttons finish sliding in.
+  await page.waitForTimeout(300);
 }
 
 /** A touch at a point: down, then up, as a finger taps. */
@@ -64,4 +61,24 @@ export async function touchSwipeLeft(page: Page, box: Locator): Promise<Box> {
 /** A finger's tap near the left edge of where a box was drawn. */
 export async function touchTap(page: Page, bounds: Box) {
   await touchAt(page, bounds.x + 60, bounds.y + bounds.height / 2);
+}
+
+/** A finger on a touch screen: where it is and which one it is. */
+export type Finger = { x: number; y: number; id: number };
+
+/**
+ * Fingers on a touch page, one touch event at a time. Each call gives every finger on the screen
+ * after it: one not given any more is lifted, a new one comes down, the others move.
+ */
+export async function touchScreen(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    down: (...fingers: Finger[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers }),
+    move: (...fingers: Finger[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers }),
+    /** Lifts every finger. */
+    up: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    close: () => cdp.detach(),
+  };
 }
