@@ -213,3 +213,29 @@ test('a findings title is skipped by a swipe and restored; the survey is deleted
     await surveys.row(502).waitFor(WAIT);
   });
 });
+
+test('two clicks on "LISÄÄ" add one participant and the survey stays open', async () => {
+  await withSurveys(async ({ page }) => {
+    const surveys = surveysPage(page);
+    await surveys.row(501).click();
+    await surveys.basicInfo.waitFor(WAIT);
+    const before = (await surveyActions(session)).length;
+    await page.getByTestId('Työsuojelun edustajat').last().click();
+    await page.getByTestId('Nimi').last().fill('Tuomas Tuplanen');
+    await page.getByTestId('Tehtävä').last().fill('Varavaltuutettu');
+    // Both on the button itself, one right after the other: a real double click's second one
+    // lands on whatever lies under the pointer once the editor has gone.
+    await page.getByTestId('survey.participant.save').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    // The basic information reloads with the participant once the action is answered.
+    await page.getByText('Tuomas Tuplanen', { exact: true }).last().waitFor(WAIT);
+    const adds = (await surveyActions(session))
+      .slice(before)
+      .filter((action) => action.action === 'addAnswer');
+    assert.equal(adds.length, 1);
+    assert.equal(await surveys.basicInfo.isVisible(), true);
+    assert.equal(await surveys.list.isVisible(), false);
+  });
+});
