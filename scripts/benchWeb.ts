@@ -21,7 +21,6 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { HELSINKI_CONTEXT, launchChromium, openWithPin, seedSignIn, WAIT } from '../e2e/harness';
-import { pinPage } from '../e2e/pages/pin';
 import { samplePractitionerTokens } from '../sample-server/practitioners';
 import { buildServer } from '../sample-server/server';
 import { t } from '../ui/translations';
@@ -118,16 +117,16 @@ type StartFigures = {
 };
 
 /**
- * The JS heap in use, bytes: as it stands, or after a full garbage collection.
+ * The JS heap in use, bytes: as it stands, or after a full garbage collection, taken through a
+ * CDP session of its own.
  *
- * Playwright's own page scripts share the page's heap: the one that `waitForFunction` runs in the
- * page's world and the one of its locators' separate world each hold about half a megabyte. The
- * unlock's page has both (the PIN field is a locator) and the start's only the first, so both are
- * made sure of here: the pages compared then carry the same driver.
+ * Playwright's own page scripts would share the page's heap: the script it injects into the
+ * page's world (`waitForFunction`, `evaluate` of a function) and into its separate world (the
+ * locators) hold about 0.6 MB each. The same 1.2 MB added to both heaps compared pulls their
+ * ratio toward 1, so until a heap is taken a page is driven only through `PageScript` (below),
+ * the keyboard and the network's events: neither page holds a driver script when it is weighed.
  */
 async function heapUsed(context: BrowserContext, page: Page, collect: boolean): Promise<number> {
-  await page.waitForFunction(() => true);
-  await page.locator('body').waitFor();
   const cdp = await context.newCDPSession(page);
   if (collect) {
     await cdp.send('HeapProfiler.enable');
@@ -138,6 +137,58 @@ async function heapUsed(context: BrowserContext, page: Page, collect: boolean): 
   return usedSize;
 }
 
+/**
+ * Evaluates small expressions in the page's own world over a CDP session, awaiting a promise
+ * they give and returning their value: no script of Playwright's is put into the page. Texts,
+ * not functions, so that nothing the compiler of this script adds reaches the page.
+ */
+type PageScript = { evaluate<T>(expression: string): Promise<T>; detach(): Promise<void> };
+
+async function pageScript(context: BrowserContext, page: Page): Promise<PageScript> {
+  const cdp = await context.newCDPSession(page);
+  return {
+    async evaluate<T>(expression: string): Promise<T> {
+      for (let attempt = 0; ; attempt += 1) {
+        const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+          expression,
+          awaitPromise: true,
+          returnByValue: true,
+        });
+        if (!exceptionDetails) {
+          return result.value as T;
+        }
+        const text = exceptionDetails.exception?.description ?? exceptionDetails.text;
+        // A navigation that replaces the document while the expression waits: ask the new one.
+        if (attempt < 3 && /context was destroyed|Cannot find context/i.test(text)) {
+          continue;
+        }
+        throw new Error(text);
+      }
+    },
+    detach: () => cdp.detach(),
+  };
+}
+
+/**
+ * performance.now() of the first animation frame on which `condition` (an expression) holds, as
+ * `waitForFunction` with `polling: 'raf'` would give it.
+ */
+function firstFrameWhere(script: PageScript, condition: string): Promise<number> {
+  return script.evaluate<number>(`new Promise((resolve, reject) => {
+    const until = performance.now() + ${WAIT.timeout};
+    const check = () => {
+      if (${condition}) {
+        resolve(performance.now());
+      } else if (performance.now() > until) {
+        reject(new Error('not drawn in time: ' + ${JSON.stringify(condition)}));
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    check();
+  })`);
+}
+
 async function measureStart(
   browser: Browser,
   baseUrl: string,
@@ -146,20 +197,20 @@ async function measureStart(
   const context = await browser.newContext(HELSINKI_CONTEXT);
   const page = await context.newPage();
   await page.goto(baseUrl, { waitUntil: 'commit' });
-  const firstText = await page
-    .waitForFunction(
-      (wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : false),
-      text,
-      { polling: 'raf', timeout: WAIT.timeout },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
-  const fetched = await page.evaluate((until) => {
-    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.responseEnd <= until)
+  const script = await pageScript(context, page);
+  const firstText = await firstFrameWhere(
+    script,
+    `document.body?.innerText.includes(${JSON.stringify(text)})`,
+  );
+  const fetched = await script.evaluate<{ name: string; bytes: number }[]>(`(() => {
+    const navigation = performance.getEntriesByType('navigation')[0];
+    const resources = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= ${firstText})
       .map((entry) => ({ name: entry.name, bytes: entry.encodedBodySize }));
     return [{ name: navigation.name, bytes: navigation.encodedBodySize }, ...resources];
-  }, firstText);
+  })()`);
+  await script.detach();
   const heap = await heapUsed(context, page, false);
   const heapAfterGc = await heapUsed(context, page, true);
   await context.close();
@@ -182,21 +233,15 @@ async function measureStart(
 
 type UnlockFigures = { unlock: number; monthGrid: number; heap: number };
 
-/** Resolves with performance.now() of the first animation frame on which `selector` matches. */
-async function drawnAt(page: Page, selector: string, pattern?: string): Promise<number> {
-  return page
-    .waitForFunction(
-      ({ selector, pattern }) => {
-        const nodes = Array.from(document.querySelectorAll(selector));
-        const found = nodes.some(
-          (node) => !pattern || new RegExp(pattern).test(node.getAttribute('data-testid') ?? ''),
-        );
-        return found ? performance.now() : false;
-      },
-      { selector, pattern },
-      { polling: 'raf', timeout: WAIT.timeout },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
+/** performance.now() of the first animation frame on which `selector` matches. */
+function drawnAt(script: PageScript, selector: string, pattern?: RegExp): Promise<number> {
+  const nodes = `Array.from(document.querySelectorAll(${JSON.stringify(selector)}))`;
+  return firstFrameWhere(
+    script,
+    pattern
+      ? `${nodes}.some((node) => ${pattern.toString()}.test(node.getAttribute('data-testid') ?? ''))`
+      : `${nodes}.length > 0`,
+  );
 }
 
 /**
@@ -211,42 +256,38 @@ async function measureUnlock(browser: Browser, baseUrl: string): Promise<UnlockF
   const [[token]] = [...samplePractitionerTokens()];
   await seedSignIn(page, token, '123456');
   await page.goto(baseUrl);
-  const pin = pinPage(page);
-  await pin.input.waitFor(WAIT);
+  const script = await pageScript(context, page);
+  const pinField = `document.querySelector('[data-testid="pin.input"]')`;
+  await firstFrameWhere(script, `${pinField} !== null`);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  await pin.input.pressSequentially('12345');
-  await page.evaluate(() => {
-    const marks = window as unknown as { benchLastDigit?: number };
-    document.addEventListener(
-      'input',
-      (event) => {
-        if ((event.target as HTMLInputElement).value?.length === 6) {
-          marks.benchLastDigit ??= performance.now();
-        }
-      },
-      true,
-    );
-  });
-  await pin.input.press('6');
-  const rowsAt = await drawnAt(page, '[data-testid^="appointment-"]', ROW.source);
-  const lastDigit = await page.evaluate(
-    () => (window as unknown as { benchLastDigit: number }).benchLastDigit,
-  );
+  // Typed as a locator would type it: the field focused, then one key at a time.
+  await script.evaluate(`${pinField}.focus()`);
+  await page.keyboard.type('12345');
+  await script.evaluate(`document.addEventListener(
+    'input',
+    (event) => {
+      if (event.target.value?.length === 6) {
+        window.benchLastDigit ??= performance.now();
+      }
+    },
+    true,
+  )`);
+  await page.keyboard.press('6');
+  const rowsAt = await drawnAt(script, '[data-testid^="appointment-"]', ROW);
+  const lastDigit = await script.evaluate<number>('window.benchLastDigit');
   // The day settles: its later answers arrive and what it fetches ahead when idle has come.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
   const heap = await heapUsed(context, page, true);
-  const title = page.getByTestId('date-picker-title');
-  await page.evaluate(() => {
-    const marks = window as unknown as { benchGridPress?: number };
-    document.addEventListener('click', () => (marks.benchGridPress ??= performance.now()), true);
-  });
-  await title.click();
-  const gridAt = await drawnAt(page, '[data-testid="date-picker-grid"]');
-  const pressed = await page.evaluate(
-    () => (window as unknown as { benchGridPress: number }).benchGridPress,
+  // Weighed: from here on Playwright's own scripts may come in.
+  await script.evaluate(
+    `document.addEventListener('click', () => (window.benchGridPress ??= performance.now()), true)`,
   );
+  await page.getByTestId('date-picker-title').click();
+  const gridAt = await drawnAt(script, '[data-testid="date-picker-grid"]');
+  const pressed = await script.evaluate<number>('window.benchGridPress');
+  await script.detach();
   await context.close();
   return { unlock: rowsAt - lastDigit, monthGrid: gridAt - pressed, heap };
 }
