@@ -9,6 +9,10 @@ import { ESLint } from 'eslint';
 const config = require('./eslint.config.js');
 const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: config });
 
+// The first source linted loads the parser and every plugin: 2 to 4 s here with other tests
+// beside it, more on a busier machine than a test's 5 s. It is done once, given the time it takes.
+beforeAll(() => eslint.lintText('export {};\n', { filePath: 'ui/x.ts' }), 60_000);
+
 async function layerErrors(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages
