@@ -154,13 +154,18 @@ describe('adding an entry', () => {
 
   test('an error answer shows its text and keeps the form open', async () => {
     const refusal = { body: { error: { i18n: { errorDescription: { fi: 'Aika on varattu.' } } } } };
-    serve({ add: [refusal] });
+    const { adds } = serve({ add: [refusal] });
     const { navigation, banners, added, stop } = await open();
     await press('addEntry.add');
     expect(banners).toEqual([{ message: 'Aika on varattu.', type: 'error' }]);
     expect(added).toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('addEntry.add')).not.toBeDisabled();
+    // The form stays to be sent again: a double tap sends it once more, and success goes back.
+    pressTwiceWithoutRender(screen.getByTestId('addEntry.add'));
+    await act(() => settle());
+    expect(adds()).toHaveLength(2);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     stop();
   });
 

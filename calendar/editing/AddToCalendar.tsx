@@ -16,6 +16,7 @@ import { LoadingView, StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { notificationStream } from '@/ui/notificationChannels';
 import { LargeTitle, NormalText } from '@/ui/texts';
 import { t } from '@/ui/translations';
+import { useOncePerOpening } from '@/ui/useOncePerOpening';
 import type { EntryTypePickerParams } from '@/calendar/routeParams';
 
 import {
@@ -76,8 +77,9 @@ export function AddToCalendar({ route, navigation }: AddToCalendarProps) {
   const [startText, setStartText] = useState('');
   const [lengthText, setLengthText] = useState('');
   const [startTimeError, setStartTimeError] = useState(false);
-  // Presses that come before the button has redrawn as busy must not add a second entry.
-  const inFlight = useRef(false);
+  // Presses that come before the button has redrawn as busy must not add a second entry; an add
+  // that failed frees the button again.
+  const once = useOncePerOpening();
   const startInput = useRef<TextInput>(null);
   const lengthInput = useRef<TextInput>(null);
 
@@ -102,7 +104,9 @@ export function AddToCalendar({ route, navigation }: AddToCalendarProps) {
         setAdding(true);
         return;
       }
-      inFlight.current = false;
+      if (outcome.kind !== 'added') {
+        once.release();
+      }
       setAdding(false);
       if (outcome.kind === 'refused') {
         notificationStream.next({ message: outcome.message, type: 'error' });
@@ -116,7 +120,7 @@ export function AddToCalendar({ route, navigation }: AddToCalendarProps) {
       outcomes.unsubscribe();
       added.unsubscribe();
     };
-  }, [navigation]);
+  }, [navigation, once]);
 
   if (form === undefined) {
     return <LoadingView />;
@@ -137,19 +141,14 @@ export function AddToCalendar({ route, navigation }: AddToCalendarProps) {
     setForm((previous) => (previous ? { ...previous, ...patch } : previous));
 
   const post = () => {
-    if (inFlight.current) {
-      return;
-    }
     const request = buildCalendarEntryRequest(form);
-    if (!request) {
-      return;
+    if (request) {
+      once.run(() => postCalendarEntry(request));
     }
-    inFlight.current = true;
-    postCalendarEntry(request);
   };
 
   const handleAdd = () => {
-    if (inFlight.current || adding || startTimeError) {
+    if (once.hasActed() || adding || startTimeError) {
       return;
     }
     if (isInsideOpenHours(form)) {
