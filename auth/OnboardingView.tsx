@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
@@ -13,6 +13,7 @@ import {
 
 import type { OnboardingScreenProps } from '@/navigation/types';
 import { openBrontevalinorStore } from '@/auth/store';
+import { usePagerDrag } from '@/platform/dragPaging';
 import { statusBar } from '@/platform/statusBar';
 import { buttonDefaultHeight } from '@/ui/basicButtons';
 import { designConstants as dc } from '@/ui/designConstants';
@@ -65,6 +66,9 @@ export function OnboardingView({ navigation }: OnboardingScreenProps<'Onboarding
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const { width, height } = size ?? window;
   const [page, setPage] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  // In a browser a mouse drag turns the pages too.
+  const drag = usePagerDrag(pager, width, PAGE_COUNT);
 
   useEffect(() => {
     statusBar.setContent('dark');
@@ -78,6 +82,8 @@ export function OnboardingView({ navigation }: OnboardingScreenProps<'Onboarding
   return (
     <View testID="onboarding.view" style={styles.screen}>
       <ScrollView
+        ref={pager}
+        {...drag}
         testID="onboarding.pager"
         horizontal
         pagingEnabled

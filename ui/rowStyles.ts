@@ -42,6 +42,8 @@ export const styles = StyleSheet.create({
     fontSize: dc.fontNormal,
     fontWeight: dc.fontWeightMedium,
     color: dc.colorMineShaft,
+    // The light border is the field's only frame, focused too: no browser focus ring over it.
+    outlineWidth: 0,
   },
   iconActive: {
     color: dc.colorMountainMeadow,

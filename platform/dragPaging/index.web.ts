@@ -1,0 +1,2 @@
+export type { PagerDragHandlers, UsePagerDrag } from './types';
+export { usePagerDrag } from './mouseDrag';
