@@ -1,5 +1,12 @@
 import { createBrowserTab, type TabWindow } from './historyFollower';
 
+// A traversal that brings no `popstate` is tried again after a while.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 /**
  * A browser tab's session history: entries of one address, Back and Forward, and `history.go`,
  * whose traversal (like a browser's) ends later with a `popstate`.
@@ -10,6 +17,8 @@ function fakeTab(firstState: unknown = null) {
   let left = false;
   const listeners: ((event: { state: unknown }) => void)[] = [];
   const traversals: number[] = [];
+  // Entries a frame added after ours: a traversal goes through them without a `popstate`.
+  let frameEntries = 0;
   const win: TabWindow = {
     history: {
       get state() {
@@ -28,6 +37,10 @@ function fakeTab(firstState: unknown = null) {
     addEventListener: (_type, listener) => listeners.push(listener),
   };
   const traverse = (delta: number) => {
+    if (delta < 0 && frameEntries > 0) {
+      frameEntries -= 1;
+      return;
+    }
     if (index + delta < 0) {
       left = true;
       return;
@@ -44,6 +57,10 @@ function fakeTab(firstState: unknown = null) {
       while (traversals.length > 0) {
         traverse(traversals.shift() as number);
       }
+    },
+    /** A frame of the page navigates: one entry of the frame's own. */
+    frameNavigates: () => {
+      frameEntries += 1;
     },
     at: () => index,
     entries: () => entries.length,
@@ -169,5 +186,20 @@ test('a Back the root cannot take (already at its first screen) puts the entry b
   follower.depthChanged(1);
   tab.back();
   tab.settle();
+  expect(tab.at()).toBe(1);
+});
+
+test('a traversal that went back in a frame’s own entries is tried again', () => {
+  const tab = fakeTab();
+  const root = fakeRoot(tab);
+  root.navigate(1);
+  tab.frameNavigates();
+  root.navigate(0);
+  expect(tab.at()).toBe(1);
+  jest.advanceTimersByTime(1000);
+  tab.settle();
+  expect(tab.at()).toBe(0);
+  // Following goes on: the next screen adds its entry.
+  root.navigate(1);
   expect(tab.at()).toBe(1);
 });

@@ -11,6 +11,9 @@ export type TabWindow = {
 const APP_TITLE = 'Quorvid';
 // Each history entry of ours carries its depth under this key; the page's first entry has none.
 const DEPTH = 'quorvidDepth';
+// A traversal of ours that has brought no `popstate` by then went into a frame's own entries
+// (the bank pages of the strong authentication add theirs to the tab's history): try again.
+const TRAVERSAL_WAIT_MS = 1000;
 
 function depthOf(state: unknown): number {
   const depth = (state as Record<string, unknown> | null | undefined)?.[DEPTH];
@@ -28,6 +31,7 @@ export function createBrowserTab(win: TabWindow): BrowserTab {
   let wanted = 0;
   // A traversal of ours is on its way: the next `popstate` is its end, not the user's.
   let traversing = false;
+  let traversals = 0;
   // While the root goes back the steps of one Back, the depths it passes on the way.
   let descent: { to: number; from: number } | undefined;
   let root: { goBack: () => boolean } | undefined;
@@ -43,6 +47,15 @@ export function createBrowserTab(win: TabWindow): BrowserTab {
       shown = wanted;
     } else if (wanted < shown) {
       traversing = true;
+      traversals += 1;
+      const traversal = traversals;
+      setTimeout(() => {
+        if (traversing && traversal === traversals) {
+          traversing = false;
+          shown = depthOf(win.history.state);
+          catchUp();
+        }
+      }, TRAVERSAL_WAIT_MS);
       win.history.go(wanted - shown);
     }
   }
