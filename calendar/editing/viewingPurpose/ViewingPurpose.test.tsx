@@ -94,12 +94,19 @@ test('a double tap on cancel goes back once', () => {
 });
 
 describe('opening the special-reason list', () => {
-  /** The form's scroll view, its scrolls recorded. */
+  /**
+   * The form's scroll view, its scrolls recorded from now on. The mocked scroll view's methods
+   * are one mock on its prototype, shared by every instance: the scrolls of the forms of earlier
+   * tests (their 200 ms can pass while a slow machine runs them) are cleared first.
+   */
   function scrollsOfForm() {
     const view = screen.UNSAFE_root.findAll(
       (node) => typeof (node.instance as ScrollView | null)?.scrollTo === 'function',
     )[0].instance as ScrollView;
-    return jest.spyOn(view, 'scrollTo').mockImplementation(() => undefined);
+    return jest
+      .spyOn(view, 'scrollTo')
+      .mockImplementation(() => undefined)
+      .mockClear();
   }
   const scrollForm = (y: number) =>
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
