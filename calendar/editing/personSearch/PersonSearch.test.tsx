@@ -156,7 +156,9 @@ describe('the search field', () => {
     // The browser's alert is a modal: it takes the focus while it is open.
     fireEvent(field(), 'blur');
     await act(() => settle());
-    const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as TextInput, 'focus');
+    // The mocked field's focus is one mock shared by every mocked view: only this field's count.
+    const input = screen.UNSAFE_getByType(TextInput).instance as TextInput;
+    const focus = jest.spyOn(input, 'focus').mockClear();
     pressAlertButton('OK');
     await act(() => settle());
     // Closed, it hands the focus back to the field.
