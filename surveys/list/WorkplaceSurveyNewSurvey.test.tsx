@@ -116,6 +116,8 @@ test('the types load with the stored practitioner; the location waits for a comp
   expect(screen.queryByTestId('search')).toBeNull();
 });
 
+// Five picks, each a picker screen pushed and popped with its transitions: about 0.7 s alone,
+// up to 4.4 s with three test runs side by side on one machine, so it is given more than 5 s.
 test('a company presets its own location, another company clears it; saved once only', async () => {
   const onAction = await showForm();
   await pick('survey.new.type', 'Työpaikkaselvitys');
@@ -139,7 +141,7 @@ test('a company presets its own location, another company clears it; saved once 
     action: 'addSurvey',
     survey: { surveyTypeId: 1, companyId: 7654321, locationCode: 'C', language: 'fi' },
   });
-});
+}, 15_000);
 
 test('a created survey closes the form', async () => {
   await showForm();
