@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UpdatePage } from '@/app/UpdatePage';
 import { calendarRoutes } from '@/calendar/routes';
+import { sceneLayout } from '@/navigation/sceneLayout';
 import { tabStackDefaults } from '@/navigation/stackDefaults';
 import { Stack, stackOf } from '@/navigation/stacks';
 import { hidesTabBar, noteTabBarHiding } from '@/navigation/tabBarHiding';
@@ -87,7 +88,11 @@ function tabsOf(tabs: readonly TabSpec[]): ComponentType {
   return function Tabs() {
     const { bottom } = useSafeAreaInsets();
     return (
-      <Tab.Navigator backBehavior="none" screenOptions={(props) => tabBarDefaults(props, bottom)}>
+      <Tab.Navigator
+        backBehavior="none"
+        screenOptions={(props) => tabBarDefaults(props, bottom)}
+        screenLayout={sceneLayout}
+      >
         {tabs.map(({ name, label, stack, icon: Icon }) => (
           <Tab.Screen
             key={name}
@@ -148,7 +153,7 @@ export function createRootStack(occupationalHealth: boolean): ComponentType {
   const Tabs = occupationalHealth ? OccupationalTabs : OrdinaryTabs;
   return function RootStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={sceneLayout}>
         <Stack.Screen name="main" component={Tabs} />
         <Stack.Screen
           name="UpdatePage"

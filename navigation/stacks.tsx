@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { sceneLayout } from '@/navigation/sceneLayout';
 import {
   routeTableOptions,
   type AnyScreenProps,
@@ -35,7 +36,7 @@ export function stackOf(
 ): ComponentType {
   return function TabStack() {
     return (
-      <Stack.Navigator screenOptions={defaults}>
+      <Stack.Navigator screenOptions={defaults} screenLayout={sceneLayout}>
         {routes.map((spec) => (
           <Stack.Screen
             key={spec.name}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { designConstants as dc } from '@/ui/designConstants';
@@ -52,6 +52,27 @@ test('a tab that was never opened has not mounted its scene; once opened it stay
   expect(screen.getByTestId('scene.second', { includeHiddenElements: true })).toBeTruthy();
   jest.useRealTimers();
 });
+
+test.each([
+  ['in a browser', 'web', true],
+  ['on a device', 'ios', undefined],
+] as const)(
+  '%s a scene kept behind the open one is hidden from assistive technology and inert there',
+  (_where, os, inert) => {
+    const replaced = jest.replaceProperty(Platform, 'OS', os);
+    renderWithProviders(
+      <ScreenTabs tabs={TABS} renderScene={(key) => <Text testID={`scene.${key}`}>{key}</Text>} />,
+    );
+    fireEvent.press(screen.getByTestId('tabs.second'));
+    const holder = (key: Key) =>
+      screen.getByTestId(`scene.${key}`, { includeHiddenElements: true }).parent!.parent!;
+    expect(holder('first').props).toMatchObject({ 'aria-hidden': true });
+    expect(holder('first').props.inert).toBe(inert);
+    expect(holder('second').props['aria-hidden']).toBe(false);
+    expect(holder('second').props.inert).toBe(inert === undefined ? undefined : false);
+    replaced.restore();
+  },
+);
 
 type Three = 'a' | 'b' | 'c';
 

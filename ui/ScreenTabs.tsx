@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { designConstants as dc } from '@/ui/designConstants';
+import { hiddenSceneProps } from '@/ui/hiddenScene';
 import { StravelundView } from '@/ui/layout';
 import { tabBarTextStyle } from '@/ui/tabBarStyles';
 
@@ -56,7 +57,7 @@ export function ScreenTabs<K extends string>({ tabs, renderScene }: ScreenTabsPr
             // A scene once opened stays laid out at full size behind the open one, so that
             // its lists keep their scroll positions and measurements.
             return (
-              <View key={key} style={shown ? s.scene : s.hiddenScene} aria-hidden={!shown}>
+              <View key={key} style={shown ? s.scene : s.hiddenScene} {...hiddenSceneProps(!shown)}>
                 {renderScene(key)}
               </View>
             );

@@ -245,6 +245,24 @@ describe('the browser row', () => {
     ]);
   });
 
+  test('closed, its actions are inert (no tab stop, nothing read); open, they are not', () => {
+    const { row, container } = drawRow();
+    const inert = () => {
+      let node = screen.getByTestId('actions').parent;
+      while (node && node.props.inert === undefined) {
+        node = node.parent;
+      }
+      return node?.props.inert as boolean | undefined;
+    };
+    expect(inert()).toBe(true);
+    drag(container, -80);
+    settle();
+    expect(inert()).toBe(false);
+    act(() => row.current!.close());
+    settle();
+    expect(inert()).toBe(true);
+  });
+
   test('its owner closes it through its handle', () => {
     const { calls, row, container } = drawRow();
     drag(container, -80);

@@ -218,6 +218,8 @@ function WebSwipeRow(
         <Animated.View
           style={[styles.rightActions, { transform: [{ translateX: animated.actionsShift }] }]}
           onLayout={measureActions}
+          // Closed, the actions lie out of sight: inert, they take no focus and are not read.
+          {...({ inert: rowState === 0 } as object)}
         >
           {renderRightActions(animated.progress, offset)}
         </Animated.View>
