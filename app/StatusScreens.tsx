@@ -60,7 +60,11 @@ export function AuthenticatedNonPractitioner() {
       </LargeText>
       <LargeText style={styles.notPractitionerText}>{t('not_practitioner_subtitle')}</LargeText>
       <View style={styles.storeButtonRow}>
-        <TouchableOpacity testID="status.notPractitioner.store" onPress={openBrontevalinorStore}>
+        <TouchableOpacity
+          testID="status.notPractitioner.store"
+          accessibilityRole="button"
+          onPress={openBrontevalinorStore}
+        >
           <DefaultButton text="Brontevalinor" />
         </TouchableOpacity>
       </View>

@@ -73,6 +73,7 @@ function BridgeDialog() {
       <View style={styles.actions}>
         <TouchableOpacity
           testID="fingerprint.cancel"
+          accessibilityRole="button"
           style={styles.cancel}
           onPress={cancelAuthentication}
         >

@@ -104,7 +104,7 @@ export function OnboardingView({ navigation }: OnboardingScreenProps<'Onboarding
         >
           <NormalText style={styles.body}>
             {t('for_professionals')}
-            <NormalText testID="onboarding.storeLink" onPress={openBrontevalinorStore}>
+            <NormalText testID="onboarding.storeLink" role="link" onPress={openBrontevalinorStore}>
               {t('if_looking_for_client_app')}
               <NormalText style={styles.here}>{t('here')}</NormalText>.
             </NormalText>

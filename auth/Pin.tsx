@@ -157,7 +157,8 @@ export function Pin({ pinToVerify, backgroundColor = dc.colorGreen }: PinProps) 
   return (
     <View testID="pin.screen" style={[styles.screen, { backgroundColor }]}>
       <View style={styles.above} />
-      <TouchableWithoutFeedback testID="pin.focus" onPress={focusKeyboard}>
+      {/* A tap anywhere on the block brings the keyboard back; the field itself takes the focus. */}
+      <TouchableWithoutFeedback testID="pin.focus" focusable={false} onPress={focusKeyboard}>
         <Animated.View style={[styles.block, { opacity }]}>
           <Image style={styles.logo} source={require('@/img/logo-white.png')} />
           <LargeText testID="pin.title" style={styles.title}>

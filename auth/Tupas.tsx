@@ -63,6 +63,8 @@ function TupasTitle({ title, onPress }: { title?: string; onPress: () => void })
   return (
     <TouchableOpacity
       testID="tupas.title"
+      // A title to read, not a control: the tap is for those who know it.
+      focusable={false}
       style={[styles.title, deviceInfo.os() === 'ios' && styles.titleOnIos]}
       onPress={onPress}
     >

@@ -43,6 +43,7 @@ export function Container({
   return (
     <Pressable
       testID={testID}
+      role="button"
       onPress={onPress}
       style={[
         parts.container,

@@ -117,13 +117,18 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
           animationType="slide"
           // The back button does not close the grid: only its own buttons do.
           onRequestClose={() => undefined}
+          // In a browser the modal is a dialog, named by its heading.
+          {...GRID_DIALOG_NAME}
         >
           <SafeAreaView style={styles.sheet}>
-            <LargeText style={styles.heading}>{t('date_picker_heading')}</LargeText>
+            <LargeText role="heading" aria-level={1} style={styles.heading}>
+              {t('date_picker_heading')}
+            </LargeText>
             <MonthGrid shownKey={shownKey} onDayPress={this.onDayPress} />
             {isToday ? null : (
               <Pressable
                 testID="date-picker-today"
+                role="button"
                 onPress={this.onToday}
                 style={styles.gridButton}
               >
@@ -132,6 +137,7 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
             )}
             <Pressable
               testID="date-picker-close"
+              role="button"
               onPress={this.toggleDatePicker}
               style={styles.gridButton}
             >
@@ -143,6 +149,9 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
     );
   }
 }
+
+// React Native's modal has no name of its own; react-native-web hands the label to its dialog.
+const GRID_DIALOG_NAME = { 'aria-label': t('date_picker_heading') } as object;
 
 const styles = StyleSheet.create({
   bar: {

@@ -26,10 +26,8 @@ export function ExaminationButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{
-        disabled: disabled || checkingExaminationInProgress,
-        busy: checkingExaminationInProgress,
-      }}
+      aria-disabled={disabled || checkingExaminationInProgress}
+      aria-busy={checkingExaminationInProgress}
       style={s.touchable}
       onPress={onPress}
     >

@@ -95,6 +95,16 @@ export function LaboratoryResultRow({
     <TouchableHighlight
       testID={`examination.row.${String(row.identifier)}`}
       underlayColor={dc.colorWhite}
+      // On the laboratory day a press chooses the result (its check mark); the list of all
+      // results only shows them. React Native reads the highlight's state from
+      // accessibilityState, a browser from aria-*.
+      {...(enableRowCheck
+        ? {
+            accessibilityRole: 'checkbox' as const,
+            accessibilityState: { checked: row.selected === true || acknowledged },
+            'aria-checked': row.selected === true || acknowledged,
+          }
+        : { focusable: false })}
       onPress={() => {
         if (enableRowCheck) {
           examinationRowAction.next(row);

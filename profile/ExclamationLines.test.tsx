@@ -28,18 +28,18 @@ test('a line is shown without its surrounding blanks', () => {
 
 describe('the work-list setting', () => {
   const selected = (label: string) =>
-    screen.getByRole('button', { name: label }).props.accessibilityState.selected;
+    screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
 
   test('follows the stored flag; "Lista" stores it and "Kalenteri" removes it', async () => {
     seedStorage({ 'compact-calendar': 'true' });
     renderWithProviders(<WorkListSetting />);
     await act(settle);
     expect(selected('LISTA')).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'KALENTERI' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'KALENTERI' }));
     await act(settle);
     expect(selected('KALENTERI')).toBe(true);
     expect(memoryStores.plain.data.has('compact-calendar')).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'LISTA' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'LISTA' }));
     await act(settle);
     expect(memoryStores.plain.data.get('compact-calendar')).toBe('true');
   });

@@ -5,6 +5,7 @@ import { isFeedback, nextIndex, previousIndex } from '@/profile/feedback';
 import { feedbackDate } from '@/profile/FeedbackRow';
 import type { ProfileParamList } from '@/profile/routeParams';
 import { horizontalSwipeResponder, type SwipeDirection } from '@/profile/swipe';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { StravelundView } from '@/ui/layout';
 import { NormalText, SmallText } from '@/ui/texts';
@@ -17,6 +18,9 @@ function ArrowButton({ side, onPress }: { side: 'left' | 'right'; onPress: () =>
     <TouchableOpacity
       testID={`profile.feedbackDetail.${side === 'left' ? 'previous' : 'next'}`}
       accessibilityRole="button"
+      accessibilityLabel={
+        side === 'left' ? accessibilityLabels.previousFeedback : accessibilityLabels.nextFeedback
+      }
       style={styles.arrowButton}
       onPress={onPress}
     >

@@ -29,6 +29,7 @@ import { ProfileMenu } from '@/profile/ProfileMenu';
 import type { ProfileParamList, ProfileRootParamList } from '@/profile/routeParams';
 import { UnreadMessageCard } from '@/profile/UnreadMessageCard';
 import { useLoadWithRetry } from '@/profile/useLoadWithRetry';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { HeaderButtonBar, Item } from '@/ui/headerButtons';
 import { LoadingView, StravelundScrollView } from '@/ui/layout';
@@ -209,6 +210,7 @@ function MessagesButton({
     <HeaderButtonBar title="buttons-profile" iconSize={dc.buttonIconSize} color={dc.colorWhite}>
       <Item
         title="messages"
+        label={accessibilityLabels.messages}
         testID="profile.messages.press"
         iconName="comment-alt-lines"
         // Before the profile has loaded there is no list and no practitioner to read for.

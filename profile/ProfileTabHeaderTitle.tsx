@@ -15,6 +15,8 @@ export function ProfileTabHeaderTitle() {
   return (
     <TouchableOpacity
       testID="profile.headerTitle"
+      // A title to read, not a control: the tap is for those who know it.
+      focusable={false}
       onPress={tap}
       style={[styles.title, deviceInfo.os() === 'ios' && styles.wholeWidth]}
     >

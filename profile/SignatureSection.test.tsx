@@ -30,8 +30,7 @@ async function renderSection(hasSignature: boolean, signaturePermission: unknown
 }
 
 const selected = (label: string) =>
-  screen.getByText(label).parent?.props.accessibilityState?.selected ??
-  screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+  screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
 
 const permissionUpdates = () =>
   server.requests

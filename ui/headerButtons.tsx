@@ -40,20 +40,22 @@ export function HeaderButtonBar({
 }
 
 export type HeaderButtonItemProps = {
-  /** Identifies the button, as "delete-participant"; also its accessible label. */
+  /** Identifies the button, as "delete-participant". */
   title: string;
+  /** What the button does, in Finnish: the name that assistive technology announces. */
+  label: string;
   iconName: GeneralIconName;
   onPress: () => void;
   testID?: string;
 };
 
 /** One icon button of a `HeaderButtonBar`, drawn in the bar's icon set, size and colour. */
-export function Item({ title, iconName, onPress, testID }: HeaderButtonItemProps) {
+export function Item({ label, iconName, onPress, testID }: HeaderButtonItemProps) {
   const { IconComponent, iconSize, color } = useContext(BarLookContext);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
       style={styles.item}

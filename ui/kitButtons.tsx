@@ -141,7 +141,8 @@ export function PrimaryButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy: loading }}
+      aria-disabled={!enabled}
+      aria-busy={loading}
       activeOpacity={0.7}
       disabled={!enabled}
       onPress={() => {
@@ -233,8 +234,8 @@ export function ButtonToggle({ options }: { options: ButtonToggleOption[] }) {
         return (
           <TouchableOpacity
             key={option.label}
-            accessibilityRole="button"
-            accessibilityState={{ selected: option.selected }}
+            accessibilityRole="radio"
+            aria-checked={option.selected}
             onPress={option.onPress}
             style={[s.segment, option.selected && s.segmentSelected]}
           >

@@ -54,7 +54,7 @@ export function linkifyText(text: string): ReactNode[] {
 export function makeLinkButton(address: string, title: string) {
   if (!isOpenableAddress(address)) {
     return (
-      <View key={title} style={styles.linkButton}>
+      <View key={title} style={styles.linkButton} role="button" aria-disabled>
         <DisabledButton text={title} />
       </View>
     );

@@ -56,7 +56,7 @@ export function renderSingleRightButton(
       <Pressable
         testID={`swipe-action-${action.id}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !action.enabled }}
+        aria-disabled={!action.enabled}
         style={[styles.button, { backgroundColor: action.enabled ? color : dc.colorAlto }]}
         onPress={() => {
           if (!action.enabled) {

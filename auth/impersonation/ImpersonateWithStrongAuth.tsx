@@ -175,7 +175,11 @@ export function ImpersonateWithStrongAuth() {
             onChangeText={(text) => update({ challengeResponse: text })}
             onSubmitEditing={pressSendChallenge}
           />
-          <TouchableOpacity onPress={pressSendChallenge} testID="impersonation.sendCode">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={pressSendChallenge}
+            testID="impersonation.sendCode"
+          >
             <Text style={[styles.send, styles.sendCode]}>Lähetä</Text>
           </TouchableOpacity>
         </View>
@@ -213,7 +217,11 @@ export function ImpersonateWithStrongAuth() {
             onChangeText={(text) => update({ practitionerId: parsePractitionerId(text) })}
             onSubmitEditing={pressSend}
           />
-          <TouchableOpacity onPress={pressSend} testID="impersonation.send">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={pressSend}
+            testID="impersonation.send"
+          >
             <Text style={[styles.send, styles.sendCredentials]}>Lähetä</Text>
           </TouchableOpacity>
         </ScrollView>

@@ -70,13 +70,16 @@ export function PractitionerPicker({ onPickedPractitioner }: PractitionerPickerP
         <Text style={styles.boxText}>{practitioner?.name ?? EMPTY_LABEL}</Text>
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+        {/* The backdrop catches the pointer only: Escape closes, the entries choose. */}
+        <Pressable style={styles.backdrop} tabIndex={-1} onPress={() => setOpen(false)}>
           <View style={styles.sheet}>
             <ScrollView>
               {entries.map((item) => (
                 <TouchableOpacity
                   key={String(item.value ?? 'none')}
                   style={styles.entry}
+                  accessibilityRole="radio"
+                  aria-checked={item.value !== undefined && item.value === practitioner?.id}
                   onPress={() => choose(item.value)}
                   testID={`practitionerPicker.entry.${item.value ?? 'none'}`}
                 >

@@ -37,6 +37,7 @@ export function SwitchImpersonatedPractitioner() {
       {canSwitch ? (
         <TouchableOpacity
           testID="switchPractitioner.change"
+          accessibilityRole="button"
           onPress={() => practitionerSwitchRequests.next(practitionerId)}
         >
           <LargeText style={styles.change}>{t('change_practitioner')}</LargeText>

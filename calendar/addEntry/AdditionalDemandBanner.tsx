@@ -28,7 +28,7 @@ export function AdditionalDemandBanner({
       <Pressable
         testID="additional-demand-banner.toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: actionsVisible }}
+        aria-expanded={actionsVisible}
         onPress={toggleActionsVisible}
         style={({ pressed }) => [styles.titleRow, pressed && styles.pressed]}
       >

@@ -129,7 +129,7 @@ function ContactOptionRow({
     <TouchableOpacity
       testID={`appointment.contactSheet.${id}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={s.optionRow}

@@ -36,8 +36,8 @@ export function EntryTypePicker({ route, navigation }: EntryTypePickerProps) {
       renderItem={({ item, index }) => (
         <TouchableOpacity
           testID={`popup-picker.row.${index}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: item === selectedItem }}
+          accessibilityRole="radio"
+          aria-checked={item === selectedItem}
           style={s.row}
           onPress={() =>
             once.run(() => {

@@ -37,7 +37,7 @@ export function PickerValueBox({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !choosable }}
+      aria-disabled={!choosable}
       disabled={!choosable}
       onPress={onPress}
       style={s.box}
@@ -90,7 +90,7 @@ export function SelectionRow({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={s.selectionRow}
     >

@@ -41,7 +41,7 @@ export function AppendNewAppointmentRow({ data, scrollToEnd }: AppendNewAppointm
           style={styles.toggle}
           testID={`${data.id}.toggle`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: actionsVisible }}
+          aria-expanded={actionsVisible}
           onPress={toggle}
         >
           <GeneralIcon name="plus-circle" size={dc.buttonIconSizeSmall} color={dc.colorFunGreen} />

@@ -47,7 +47,8 @@ const backdrop = () => screen.getByTestId('alert.backdrop', { includeHiddenEleme
 test('the backdrop is hidden from assistive technology and is no tab stop', () => {
   openWith({ cancelable: true });
   expect(screen.queryByTestId('alert.backdrop')).toBeNull();
-  expect(backdrop().props).toMatchObject({ focusable: false });
+  // A pressable sets its own tab stop in the browser: only its tabIndex takes it away.
+  expect(backdrop().props).toMatchObject({ tabIndex: -1 });
 });
 
 test('a click beside an alert that is not cancelable leaves it open', () => {

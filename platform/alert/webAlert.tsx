@@ -77,7 +77,8 @@ export const AlertHost: AlertPlatform['AlertHost'] = () => {
           onPress={() => dismiss(open)}
           // The dialog's own buttons say what dismissing does: the backdrop is for the pointer.
           accessible={false}
-          focusable={false}
+          // A pressable sets its own tab stop, which `focusable` does not take away.
+          tabIndex={-1}
           aria-hidden
           testID="alert.backdrop"
         />

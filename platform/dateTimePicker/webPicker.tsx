@@ -49,7 +49,7 @@ export function DateTimePickerModal({
             <Pressable
               testID="dateTimePicker.confirm"
               accessibilityRole="button"
-              accessibilityState={{ disabled: picked === undefined }}
+              aria-disabled={picked === undefined}
               disabled={picked === undefined}
               style={s.button}
               onPress={() => {

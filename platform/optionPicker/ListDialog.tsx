@@ -19,16 +19,28 @@ export function ListDialog({
 }: OptionPickerPanelProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID="optionPicker.backdrop">
-        <Pressable style={styles.card} testID="optionPicker.dialog" accessibilityRole="list">
+      {/* The backdrop and the card catch the pointer only: Escape closes, the options choose. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCancel}
+        tabIndex={-1}
+        testID="optionPicker.backdrop"
+      >
+        <Pressable
+          style={styles.card}
+          testID="optionPicker.dialog"
+          tabIndex={-1}
+          role="radiogroup"
+          aria-label={prompt}
+        >
           <Text style={styles.title}>{prompt}</Text>
           <ScrollView>
             {items.map((item, index) => (
               <Pressable
                 key={item.id}
                 testID={`optionPicker.option.${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: item.value === selectedValue }}
+                role="radio"
+                aria-checked={item.value === selectedValue}
                 style={styles.entry}
                 onPress={() => {
                   onSelectButtonPressed();

@@ -23,6 +23,7 @@ import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { EmptyListScreen } from '@/surveys/assessments/blocks';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { ForwardChevron } from '@/surveys/fields/ForwardChevron';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { CountContainer, Hr, StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { CommonText, Count } from '@/ui/texts';
@@ -68,6 +69,7 @@ export function ActionPointsLinkRow({
   return (
     <TouchableHighlight
       testID="assessment.actionPoints.open"
+      accessibilityRole="button"
       underlayColor={dc.colorTouchableUnderlay}
       onPress={() =>
         navigation.push('WorkplaceSurveyActionPointList', {
@@ -110,6 +112,7 @@ export function ActionPointRow({
     <View>
       <TouchableHighlight
         testID={`assessment.actionPoint.${String(actionPoint.actionPointId)}`}
+        accessibilityRole="button"
         underlayColor={dc.colorTouchableUnderlay}
         onPress={() =>
           navigation.push('WorkplaceSurveyActionPoint', {
@@ -158,6 +161,7 @@ export function WorkplaceSurveyActionPointList({ navigation, route }: ListProps)
         <HeaderIconButton
           barTitle={`actionPoint-list-buttons-${conId}`}
           title={`actionPoint-list-buttons-add-${conId}`}
+          label={accessibilityLabels.addActionPoint}
           testID="assessment.actionPoints.add"
           iconName="plus"
           onPress={() =>
@@ -293,6 +297,7 @@ export function WorkplaceSurveyActionPoint({ navigation, route }: EditorProps) {
         <HeaderIconButton
           barTitle={`buttons-actionPoint-${actionPointId}`}
           title={`delete-actionPoint-${actionPointId}`}
+          label={accessibilityLabels.deleteActionPoint}
           testID="assessment.actionPoint.delete"
           iconName="trash-o"
           onPress={confirmDelete}

@@ -28,7 +28,7 @@ export type ActionIconButtonProps = {
   testID?: string;
   /** The cell shows a glyph only: this names it for assistive technology. */
   accessibilityLabel: string;
-  /** The answer the question has now. */
+  /** Whether this light is the answer the question has now; a cell that is no answer has none. */
   selected?: boolean;
 };
 
@@ -43,13 +43,14 @@ export function ActionIconButton({
   onPress,
   testID,
   accessibilityLabel,
-  selected = false,
+  selected,
 }: ActionIconButtonProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      // A light is one of the question's answers, checked when answered; the comment cell acts.
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected }}
       testID={testID}
       onPress={onPress}
       style={styles.cell}
@@ -200,7 +201,7 @@ function AnswerBar({
     });
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="group" aria-label={question.question ?? undefined}>
       <LightCells
         withNeutral={withNeutral}
         testIDPrefix={id}

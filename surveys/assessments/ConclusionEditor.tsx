@@ -11,6 +11,7 @@ import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { useRedrawOnReturn } from '@/surveys/assessments/useReturnFocus';
 import { MultilineTextField } from '@/surveys/fields/MultilineTextField';
 import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 import { Hr, StravelundKeyboardAwareScrollView } from '@/ui/layout';
@@ -54,7 +55,7 @@ function ChoiceRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.choice}
@@ -143,6 +144,7 @@ export function ConclusionEditor({ navigation, route }: Props) {
         <HeaderIconButton
           barTitle={`buttons-conclusion-${conId}`}
           title={`delete-conclusion-${conId}`}
+          label={accessibilityLabels.deleteConclusion}
           testID="assessment.conclusion.delete"
           iconName="trash-o"
           onPress={confirmDelete}

@@ -20,6 +20,7 @@ import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { EmptyListScreen } from '@/surveys/assessments/blocks';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { ForwardChevron } from '@/surveys/fields/ForwardChevron';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { Hr, StravelundScrollView } from '@/ui/layout';
 
@@ -93,6 +94,7 @@ export function ConclusionRow({
     <View>
       <TouchableHighlight
         testID={`assessment.conclusion.${String(conclusion.conId)}`}
+        accessibilityRole="button"
         underlayColor={dc.colorTouchableUnderlay}
         onPress={open}
       >
@@ -151,6 +153,7 @@ export function WorkplaceSurveyConclusionList({ navigation, route }: Props) {
         <HeaderIconButton
           barTitle={`conclusion-list-buttons-${ttlId}`}
           title={`conclusion-list-buttons-add-${ttlId}`}
+          label={accessibilityLabels.addConclusion}
           testID="assessment.conclusions.add"
           iconName="plus"
           onPress={() =>

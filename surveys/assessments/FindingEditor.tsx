@@ -14,6 +14,7 @@ import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { InlineTextField } from '@/surveys/fields/InlineTextField';
 import { MultilineTextField } from '@/surveys/fields/MultilineTextField';
 import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { Hr, InfoContainer, StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { InfoText } from '@/ui/texts';
@@ -106,6 +107,7 @@ export default function FindingEditor({ navigation, route }: Props) {
               barTitle={`buttons-finding-${String(finId)}`}
               testID="remove-finding"
               title={`delete-finding-${String(finId)}`}
+              label={accessibilityLabels.deleteFinding}
               iconName="trash-o"
               onPress={confirmDelete}
             />

@@ -50,6 +50,7 @@ export function FindingRow({
   return (
     <TouchableHighlight
       testID="assessment.findingRow.open"
+      accessibilityRole="button"
       underlayColor={dc.colorTouchableUnderlay}
       onPress={open}
     >

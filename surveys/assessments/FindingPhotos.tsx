@@ -19,6 +19,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { PhotoSource } from '@/platform/imagePicker/types';
 import { uploadMediaActionResponse } from '@/surveys/channels';
 import type { PendingPhoto } from '@/surveys/assessments/findingFlow';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { GeneralIcon } from '@/ui/icons';
 
@@ -48,6 +49,7 @@ export function AddMorePhotosTile({ onPress }: { onPress: () => void }) {
   return (
     <TouchableHighlight
       testID="assessment.photos.add"
+      accessibilityRole="button"
       underlayColor={dc.colorTouchableUnderlay}
       onPress={onPress}
       style={[styles.tile, styles.dashed, styles.addTile]}
@@ -75,6 +77,8 @@ export function FindingPhotoThumbnail({ media }: { media: GridMedia }) {
       <View>
         <TouchableOpacity
           testID={`assessment.photo.stored.${String(media.mediaGuid)}`}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels.showPhoto}
           activeOpacity={0.8}
           onPress={() => setFullscreenPhotoViewVisible(true)}
         >
@@ -228,6 +232,7 @@ export function FindingPhotos(props: FindingPhotosProps) {
     return (
       <TouchableHighlight
         testID="assessment.photos.add"
+        accessibilityRole="button"
         underlayColor={dc.colorTouchableUnderlay}
         onPress={handleAddPicture}
         style={[styles.dashed, styles.addButton]}

@@ -21,6 +21,10 @@ export function FindingsQuestion({
     <View testID={`assessment.question.${String(question.qstId)}`}>
       <TouchableHighlight
         testID="assessment.question.toggle"
+        accessibilityRole="button"
+        aria-expanded={actionsVisible}
+        // React Native reads the highlight's state from accessibilityState, a browser from aria-*.
+        accessibilityState={{ expanded: actionsVisible }}
         underlayColor={dc.colorTouchableUnderlay}
         onPress={toggle}
       >
@@ -71,6 +75,7 @@ export function FindingsLinkRow({
   return (
     <TouchableHighlight
       testID="assessment.findingsLink.open"
+      accessibilityRole="button"
       underlayColor={dc.colorTouchableUnderlay}
       onPress={open}
     >

@@ -13,6 +13,7 @@ import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { EmptyListScreen } from '@/surveys/assessments/blocks';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { StravelundKeyboardAwareScrollView } from '@/ui/layout';
 
 type Props = {
@@ -55,6 +56,7 @@ export function WorkplaceSurveyFindings({ navigation, route }: Props) {
         <HeaderIconButton
           barTitle={`finding-list-buttons-${String(question.qstId)}`}
           title={`finding-list-buttons-add-${String(question.qstId)}`}
+          label={accessibilityLabels.addFinding}
           testID="assessment.findings.add"
           iconName="plus"
           onPress={add}

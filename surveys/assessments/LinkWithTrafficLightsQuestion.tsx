@@ -78,7 +78,7 @@ export function LinkWithTrafficLightsQuestion({
         <View>
           <AnswerGuide guide={question.answerGuide} />
           <View style={styles.panel}>
-            <View style={styles.lights}>
+            <View style={styles.lights} role="group" aria-label={question.question ?? undefined}>
               <LightCells
                 withNeutral
                 chosen={question.isSkipped ? undefined : singleAnswerOf(question)?.optId}
@@ -95,6 +95,7 @@ export function LinkWithTrafficLightsQuestion({
             </View>
             <TouchableHighlight
               testID="assessment.linkWithLights.open"
+              accessibilityRole="button"
               underlayColor={dc.colorTouchableUnderlay}
               onPress={openTitles}
             >

@@ -10,6 +10,7 @@ import { hasId } from '@/surveys/assessments/findingMerge';
 import type { SurveyNavigation } from '@/surveys/assessments/routeParams';
 import { InlineTextField } from '@/surveys/fields/InlineTextField';
 import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
 import { Hr, StravelundScrollView } from '@/ui/layout';
 import { useOncePerOpening } from '@/ui/useOncePerOpening';
@@ -87,6 +88,7 @@ export function RiskFactorEditor({ navigation, route }: Props) {
           barTitle="buttons-riskFactor"
           iconSize={23}
           title="delete-riskFactor"
+          label={accessibilityLabels.deleteRiskFactor}
           testID="assessment.riskFactor.delete"
           iconName="trash-o"
           onPress={confirmDelete}
@@ -123,7 +125,7 @@ export function RiskFactorEditor({ navigation, route }: Props) {
             <DefaultButton text={label} />
           </TouchableOpacity>
         ) : (
-          <View testID="assessment.riskFactor.saveDisabled">
+          <View testID="assessment.riskFactor.saveDisabled" role="button" aria-disabled>
             <DisabledButton text={label} />
           </View>
         )}

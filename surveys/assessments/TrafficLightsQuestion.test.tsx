@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { devConsole } from '@/api/devConsole';
 import type { SurveyQuestion } from '@/api/surveyRecords';
@@ -87,34 +87,38 @@ describe('the cells for assistive technology', () => {
     ${2}      | ${{ optId: 2 }} | ${['Lähes kunnossa']}
     ${6}      | ${{ optId: 3 }} | ${['Ei kunnossa']}
   `(
-    'type $qstTypeId answered $answer: named, $selected selected',
+    'type $qstTypeId answered $answer: named, $selected checked, in a group named by the question',
     async ({ qstTypeId, answer, selected }) => {
       await expanded(lights({ qstTypeId, answer }));
-      const names =
+      const lightNames =
         qstTypeId === 2
-          ? ['Kunnossa', 'Lähes kunnossa', 'Ei kunnossa', 'Lisää havainto']
-          : ['Kunnossa', 'Ei kunnossa', 'Lisää havainto'];
-      for (const name of names) {
-        expect(screen.getByLabelText(name)).toBeTruthy();
-      }
+          ? ['Kunnossa', 'Lähes kunnossa', 'Ei kunnossa']
+          : ['Kunnossa', 'Ei kunnossa'];
+      const group = screen.getByLabelText('Melu');
+      expect(group.props.role).toBe('group');
+      const bar = within(group);
+      expect(bar.getAllByRole('radio').map((cell) => cell.props.accessibilityLabel)).toEqual(
+        lightNames,
+      );
+      expect(bar.getByRole('button', { name: 'Lisää havainto' })).toBeTruthy();
       expect(
-        screen
-          .queryAllByRole('button', { selected: true })
+        bar
+          .queryAllByRole('radio', { checked: true })
           .map((cell) => cell.props.accessibilityLabel as string),
       ).toEqual(selected);
     },
   );
 
-  test('a pressed light is announced as selected at once, the one before no longer', async () => {
+  test('a pressed light is announced as checked at once, the one before no longer', async () => {
     await expanded(lights({ answer: { ansId: 3, optId: 1 } }));
     fireEvent.press(screen.getByLabelText('Ei kunnossa'));
-    expect(screen.getByLabelText('Ei kunnossa')).toBeSelected();
-    expect(screen.getByLabelText('Kunnossa')).not.toBeSelected();
+    expect(screen.getByLabelText('Ei kunnossa')).toBeChecked();
+    expect(screen.getByLabelText('Kunnossa')).not.toBeChecked();
   });
 
-  test('a skipped question has no selected light', async () => {
+  test('a skipped question has no checked light', async () => {
     await expanded(lights({ answer: { ansId: 3, optId: 1 }, isSkipped: true }));
-    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
   });
 });
 

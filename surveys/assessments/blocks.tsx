@@ -161,6 +161,10 @@ export function QuestionHead({
   return (
     <TouchableHighlight
       testID={testID}
+      accessibilityRole="button"
+      aria-expanded={expanded}
+      // React Native reads the highlight's state from accessibilityState, a browser from aria-*.
+      accessibilityState={{ expanded }}
       underlayColor={dc.colorTouchableUnderlay}
       onPress={onToggle}
     >

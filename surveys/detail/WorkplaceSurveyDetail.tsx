@@ -1,6 +1,6 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { from, map, merge, mergeMap, Subject, switchMap, tap, type Subscription } from 'rxjs';
 
@@ -40,8 +40,10 @@ import { FindingsTabTitles } from '@/surveys/titles/FindingsTabTitles';
 import { SurveyBasicInfoTab } from '@/surveys/titles/SurveyBasicInfoTab';
 import { alert } from '@/platform/alert';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { errorDialog } from '@/ui/dialogs';
+import { hiddenSceneProps } from '@/ui/hiddenScene';
 import { LoadingView, StravelundView } from '@/ui/layout';
 import { tabBarTextStyle } from '@/ui/tabBarStyles';
 import { HeaderTitle } from '@/ui/texts';
@@ -283,8 +285,8 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
     return <LoadingView />;
   }
   const settings = state.workplaceSurveySettings ?? {};
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: { key: string } }) =>
-    tab.key === 'basicInfo' ? (
+  const sceneOf = (key: string) =>
+    key === 'basicInfo' ? (
       <SurveyBasicInfoTab
         surveyId={surveyId}
         titles={state.workplaceSurveyBasicInfo}
@@ -299,6 +301,12 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
         onUploadMediaAction={inputs.upload}
       />
     );
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: { key: string } }) => (
+    // The scene beside the open one stays laid out: in a browser it takes no focus.
+    <View style={styles.scene} {...hiddenSceneProps(TAB_ROUTES[tabIndex]?.key !== tab.key)}>
+      {sceneOf(tab.key)}
+    </View>
+  );
   return (
     <StravelundView>
       <TabView
@@ -307,7 +315,10 @@ export function WorkplaceSurveyDetail({ route, navigation }: Props) {
         onIndexChange={setTabIndex}
         renderScene={renderScene}
         swipeEnabled={false}
-        commonOptions={{ labelStyle: tabBarTextStyle }}
+        commonOptions={{
+          labelStyle: tabBarTextStyle,
+          label: (props) => <TabLabel {...props} openKey={TAB_ROUTES[tabIndex]?.key} />,
+        }}
         options={{
           basicInfo: { testID: 'survey.tab.basicInfo' },
           findings: { testID: 'survey.tab.findings' },
@@ -352,6 +363,7 @@ WorkplaceSurveyDetail.navigationOptions = ({
         barTitle={`buttons-survey-${id}`}
         testID="remove"
         title={`delete-survey-${id}`}
+        label={accessibilityLabels.deleteSurvey}
         iconName="trash-alt"
         onPress={() => confirmDelete(workplaceSurvey.company, deleteSurvey)}
       />
@@ -359,7 +371,42 @@ WorkplaceSurveyDetail.navigationOptions = ({
   };
 };
 
+type TabLabelProps = {
+  route: { key: string };
+  focused: boolean;
+  color: string;
+  labelText?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+// In a browser the copy not shown is hidden outright, so that the tab's visible text is its name.
+const HIDDEN_COPY = Platform.OS === 'web' ? ({ visibility: 'hidden' } as object) : null;
+
+/**
+ * A tab's title while `openKey` is open. The bar draws each title twice, one over the other, in
+ * the active and in the inactive colour, and fades between them: only the copy that shows the
+ * tab's state is read.
+ */
+function TabLabel({
+  openKey,
+  route,
+  focused,
+  color,
+  labelText,
+  style,
+}: TabLabelProps & { openKey: string | undefined }) {
+  const shown = focused === (route.key === openKey);
+  return (
+    <Text aria-hidden={!shown} style={[styles.tabLabel, style, { color }, !shown && HIDDEN_COPY]}>
+      {labelText}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  // The bar's own label style.
+  tabLabel: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
   tabBar: { backgroundColor: dc.colorWhite },
   indicator: { backgroundColor: dc.colorGreen, height: 2 },
 });

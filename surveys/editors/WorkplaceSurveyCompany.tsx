@@ -14,6 +14,7 @@ import { SelectRow } from '@/surveys/fields/SelectRow';
 import { nameWithId } from '@/surveys/list/surveyOrder';
 import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
 import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { Hr, StravelundScrollView } from '@/ui/layout';
@@ -51,6 +52,7 @@ export function WorkplaceSurveyCompany({ route, navigation }: Props) {
           barTitle="buttons-company"
           testID="survey.company.remove"
           title="delete-company"
+          label={accessibilityLabels.deleteCompany}
           iconName="trash-alt"
           onPress={() =>
             confirmDeletion(company.name ?? '', 'Poistetaanko yritys?', () =>
@@ -99,7 +101,7 @@ export function WorkplaceSurveyCompany({ route, navigation }: Props) {
             <DefaultButton text={ansId === undefined ? 'LISÄÄ' : 'TALLENNA'} />
           </Pressable>
         ) : (
-          <View testID="survey.company.save.disabled">
+          <View testID="survey.company.save.disabled" role="button" aria-disabled>
             <DisabledButton text={ansId === undefined ? 'LISÄÄ' : 'TALLENNA'} />
           </View>
         )}

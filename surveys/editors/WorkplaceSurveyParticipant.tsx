@@ -17,6 +17,7 @@ import { InlineTextField } from '@/surveys/fields/InlineTextField';
 import { SelectRow } from '@/surveys/fields/SelectRow';
 import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
 import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { Hr, StravelundScrollView } from '@/ui/layout';
@@ -57,6 +58,7 @@ export function WorkplaceSurveyParticipant({ route, navigation }: Props) {
           barTitle="buttons-participant"
           testID="remove-participant"
           title="delete-participant"
+          label={accessibilityLabels.deleteParticipant}
           iconName="trash-alt"
           onPress={() =>
             confirmDeletion(participant.name ?? '', 'Poistetaanko osallistuja?', () =>
@@ -130,7 +132,7 @@ export function WorkplaceSurveyParticipant({ route, navigation }: Props) {
             <DefaultButton text={ansId === undefined ? 'LISÄÄ' : 'TALLENNA'} />
           </Pressable>
         ) : (
-          <View testID="survey.participant.save.disabled">
+          <View testID="survey.participant.save.disabled" role="button" aria-disabled>
             <DisabledButton text={ansId === undefined ? 'LISÄÄ' : 'TALLENNA'} />
           </View>
         )}

@@ -26,6 +26,7 @@ import { WorkplaceSurveyRow } from '@/surveys/list/WorkplaceSurveyRow';
 import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
 import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { errorDialog } from '@/ui/dialogs';
 import { Hr, LoadingView } from '@/ui/layout';
@@ -197,6 +198,7 @@ WorkplaceSurveyList.navigationOptions = ({
       iconSize={23}
       testID="new-survey"
       title="add"
+      label={accessibilityLabels.newSurvey}
       iconName="plus"
       onPress={() =>
         navigation.push('WorkplaceSurveyNewSurvey', {

@@ -172,7 +172,7 @@ export function WorkplaceSurveyNewSurvey({ route, navigation }: Props) {
             <DefaultButton text="TALLENNA" />
           </Pressable>
         ) : (
-          <View testID="survey.new.save.disabled">
+          <View testID="survey.new.save.disabled" role="button" aria-disabled>
             <DisabledButton text="TALLENNA" />
           </View>
         )}

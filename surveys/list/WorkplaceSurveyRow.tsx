@@ -27,6 +27,7 @@ export const WorkplaceSurveyRow = memo(function WorkplaceSurveyRow({
   return (
     <Pressable
       testID={`survey.list.row.${String(survey.surveyId)}`}
+      role="button"
       disabled={readOnly}
       onPress={() => onOpen(survey)}
       style={[styles.row, readOnly && styles.readOnly]}

@@ -73,6 +73,7 @@ export function SearchListPicker({ route, navigation }: Props) {
           renderItem={({ item }) => (
             <Pressable
               testID={`survey.search.item.${String(item.id ?? '')}`}
+              role="button"
               style={styles.row}
               onPress={() =>
                 once.run(() => {

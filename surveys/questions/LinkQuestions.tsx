@@ -35,6 +35,7 @@ export function UsedMethodsQuestion({
     <>
       <Pressable
         testID={`survey.question.methods.${String(question.qstId)}`}
+        role="button"
         style={styles.row}
         onPress={() => {
           // Without a methods title there is nothing to open.
@@ -72,6 +73,7 @@ export function LinkQuestion({
     <>
       <Pressable
         testID={`survey.question.link.${String(question.qstId)}`}
+        role="button"
         style={styles.row}
         onPress={() =>
           openQuestionTitles(question, { navigation, onAction, onUploadMediaAction, settings })

@@ -22,6 +22,7 @@ function TwoLineRow({
   return (
     <Pressable
       testID={testID}
+      role="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={onPress}
     >
@@ -41,7 +42,7 @@ function AddRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={testID} style={styles.addRow} onPress={onPress}>
+    <Pressable testID={testID} role="button" style={styles.addRow} onPress={onPress}>
       <GeneralIcon
         name="plus-circle"
         light

@@ -53,6 +53,7 @@ export const TitleRow = memo(function TitleRow({
   const renderRightActions = () => (
     <Pressable
       testID={`survey.title.${isSkipped ? 'restore' : 'skip'}.${String(title.ttlId)}`}
+      role="button"
       style={[styles.swipeButton, { width: isSkipped ? 80 : 75 }]}
       onPress={() => {
         swipeable.current?.close();
@@ -65,6 +66,7 @@ export const TitleRow = memo(function TitleRow({
   const content = (
     <Pressable
       testID={`survey.title.open.${String(title.ttlId)}`}
+      role="button"
       disabled={isSkipped}
       style={styles.row}
       onPress={open}

@@ -6,6 +6,7 @@ import type { SurveyTitle } from '@/api/surveyRecords';
 import type { FindingTitle, WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { TitleQuestions } from '@/surveys/titles/TitleQuestions';
 import { HeaderIconButton } from '@/surveys/HeaderIconButton';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 import { StravelundKeyboardAwareScrollView } from '@/ui/layout';
 import { LargeTitle } from '@/ui/texts';
@@ -53,6 +54,7 @@ WorkplaceSurveyTitle.navigationOptions = ({
       barTitle="buttons-title"
       testID="survey.title.info"
       title="info"
+      label={accessibilityLabels.explanations}
       iconName="info-circle"
       onPress={() =>
         navigation.push('WorkplaceSurveyFindingInfo', {

@@ -425,7 +425,7 @@ export function AddMeetingToCalendar({ route, navigation }: AddMeetingToCalendar
                 <TouchableOpacity
                   testID={`meeting.window.${index}.press`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   style={styles.window}
                   onPress={() =>
                     update({
@@ -493,7 +493,7 @@ export function AddMeetingToCalendar({ route, navigation }: AddMeetingToCalendar
           <TouchableOpacity
             testID="meeting.confirm.press"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !bookable }}
+            aria-disabled={!bookable}
             onPress={confirm}
           >
             {bookable ? (
