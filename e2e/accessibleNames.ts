@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 /**
@@ -61,5 +63,86 @@ export function unnamedControls(page: Page): Promise<string[]> {
         (element) => shown(element) && !ownName(element) && !glyphless(element.textContent),
       ),
     ].map(describe);
+  })()`);
+}
+
+/** The axe-core rule sets a page is held to: WCAG 2.0, 2.1 and 2.2, levels A and AA. */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] as const;
+
+/**
+ * The one rule left out: the contrast of text against its background. The design constants set
+ * the app's palette (grey secondary text, white on the brand green, the disabled grey), and
+ * several of its pairs fall short of 4.5:1 on purpose.
+ */
+export const EXCLUDED_RULES = ['color-contrast'] as const;
+
+// The tests run from the checkout's root.
+const AXE_SOURCE = path.resolve('node_modules/axe-core/axe.min.js');
+
+/**
+ * What axe-core finds against WCAG A/AA on the page as it stands, one line per rule and node
+ * (`rule: target`). The sandboxed frames of server HTML are another origin, where no script of
+ * ours runs: axe looks at the frame element, not into it.
+ */
+export async function accessibilityViolations(page: Page): Promise<string[]> {
+  const loaded = await page.evaluate('typeof window.axe === "object"');
+  if (!loaded) {
+    await page.addScriptTag({ path: AXE_SOURCE });
+  }
+  return page.evaluate(
+    `(async () => {
+      const result = await window.axe.run(document, {
+        runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_TAGS)} },
+        rules: Object.fromEntries(${JSON.stringify(EXCLUDED_RULES)}.map((id) => [id, { enabled: false }])),
+        iframes: false,
+        resultTypes: ['violations'],
+      });
+      return result.violations.flatMap((violation) =>
+        violation.nodes.map((node) => violation.id + ': ' + node.target.join(' ')),
+      );
+    })()`,
+  );
+}
+
+/**
+ * The elements inside a hidden scene (a tab or a screen below the top one, marked
+ * `aria-hidden`) that the tab key still reaches: a hidden scene is `inert` or not displayed.
+ */
+export function focusableInHiddenScenes(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const focusable = Array.from(
+      document.querySelectorAll(
+        'a[href], button, input, select, textarea, [contenteditable="true"], [tabindex]',
+      ),
+    ).filter(
+      (element) =>
+        element.tabIndex >= 0 &&
+        !element.disabled &&
+        !element.closest('[inert]') &&
+        element.getClientRects().length > 0 &&
+        getComputedStyle(element).visibility !== 'hidden',
+    );
+    return focusable
+      .filter((element) => element.closest('[aria-hidden="true"]'))
+      .map((element) => element.getAttribute('data-testid') || element.outerHTML.slice(0, 160));
+  })()`);
+}
+
+/**
+ * The visible tab stops that say nothing of what they are: a view that react-native-web makes
+ * focusable (a pressable) but gives no role is read out as plain text. Native controls (links,
+ * buttons, fields) carry their role in their tag.
+ */
+export function controlsWithoutRole(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const shown = (element) =>
+      element.getClientRects().length > 0 &&
+      getComputedStyle(element).visibility !== 'hidden' &&
+      !element.closest('[aria-hidden="true"], [inert]');
+    return Array.from(document.querySelectorAll('[tabindex]'))
+      .filter((element) => element.tabIndex >= 0 && shown(element))
+      .filter((element) => !['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'IFRAME'].includes(element.tagName))
+      .filter((element) => !element.getAttribute('role'))
+      .map((element) => element.getAttribute('data-testid') || element.outerHTML.slice(0, 160));
   })()`);
 }

@@ -1,6 +1,7 @@
 // The browser's own look of the app: the tab bar's labels in the app's font with no icon over
-// them, the strong-authentication title across the header, and a name for every pressable and
-// field on the screens of every tab.
+// them, the strong-authentication title across the header, and on the screens of every tab a
+// name and a role for every control, no WCAG A/AA fault that axe-core finds (the palette's
+// contrast aside) and no tab stop inside a hidden scene.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -18,7 +19,12 @@ import {
   sessionPerTestFile,
   type PractitionerRole,
 } from './harness';
-import { unnamedControls } from './accessibleNames';
+import {
+  accessibilityViolations,
+  controlsWithoutRole,
+  focusableInHiddenScenes,
+  unnamedControls,
+} from './accessibleNames';
 import { alertDialog } from './pages/alert';
 import { appShell } from './pages/app';
 import { addEntryPage, appointmentPage } from './pages/appointment';
@@ -137,8 +143,9 @@ test('pressables without visible text have names', async () => {
 });
 
 /**
- * Collects, screen by screen, the controls that have no name, so that one run shows every
- * screen's faults at once.
+ * Collects, screen by screen, the controls that have no name, what axe-core finds against WCAG
+ * A/AA (the palette's contrast aside) and the tab stops inside hidden scenes, so that one run
+ * shows every screen's faults at once.
  */
 function namesOnTheRoad(page: Page) {
   const unnamed: Record<string, string[]> = {};
@@ -148,7 +155,12 @@ function namesOnTheRoad(page: Page) {
     async check(screen: string, shown: Locator) {
       await shown.first().waitFor(WAIT);
       await page.waitForTimeout(300);
-      const found = await unnamedControls(page);
+      const found = [
+        ...(await unnamedControls(page)).map((control) => `unnamed: ${control}`),
+        ...(await controlsWithoutRole(page)).map((control) => `no role: ${control}`),
+        ...(await accessibilityViolations(page)),
+        ...(await focusableInHiddenScenes(page)).map((control) => `hidden scene: ${control}`),
+      ];
       if (found.length > 0) {
         unnamed[screen] = found;
       }
@@ -156,7 +168,18 @@ function namesOnTheRoad(page: Page) {
   };
 }
 
-test('every pressable and field on the calendar roads has a name', async () => {
+test('the onboarding roads: every control named and with a role, no axe violation, no tab stop in a hidden scene', async () => {
+  await withTab(session, async ({ page }) => {
+    const road = namesOnTheRoad(page);
+    await page.goto(session.baseUrl);
+    await road.check('onboarding', onboardingPage(page).firstPage);
+    await onboardingPage(page).openStrongAuthentication(session.baseUrl);
+    await road.check('strong authentication', appShell(page).backButton);
+    assert.deepEqual(road.unnamed, {});
+  });
+});
+
+test('the calendar roads: every control named and with a role, no axe violation, no tab stop in a hidden scene', async () => {
   await withTab(session, async ({ page }) => {
     const road = namesOnTheRoad(page);
     await seedSignIn(page, SAMPLE_PRACTITIONER_TOKENS.generalPractitioner, SIGNED_IN_PIN);
@@ -167,6 +190,10 @@ test('every pressable and field on the calendar roads has a name', async () => {
     const calendar = calendarPage(page);
     await calendar.waitFor();
     await road.check('calendar', page.getByRole('button', { name: 'Lääkäri myöhässä' }));
+    await page.getByTestId('date-picker-title').click(WAIT);
+    await road.check('month grid', page.getByTestId('date-picker-grid'));
+    await page.getByTestId('date-picker-close').click(WAIT);
+    await page.getByTestId('date-picker-grid').waitFor({ state: 'detached', ...WAIT });
     const row = page
       .locator('[data-testid^="appointment-"]')
       .filter({ has: calendar.rowBox('Vapaa aika') })
@@ -175,6 +202,11 @@ test('every pressable and field on the calendar roads has a name', async () => {
     await calendar.swipeOpen(calendar.rowBox('Vapaa aika'), bind);
     await road.check('calendar, a row swiped open', bind);
     await bind.click();
+    // The row closes as its button is pressed: once shut, its buttons are out of reach.
+    await row.locator('[inert] [data-testid="swipe-action-sidottu"]').waitFor({
+      state: 'attached',
+      ...WAIT,
+    });
     await road.check('swipe confirmation', alertDialog(page).dialog);
     await alertDialog(page).press('Ei');
     await alertDialog(page).dialog.waitFor({ state: 'detached', ...WAIT });
@@ -227,7 +259,7 @@ test('every pressable and field on the calendar roads has a name', async () => {
   });
 });
 
-test('every pressable and field on the examinations roads has a name', async () => {
+test('the examinations roads: every control named and with a role, no axe violation, no tab stop in a hidden scene', async () => {
   await withSignedIn(session, async ({ page }) => {
     const road = namesOnTheRoad(page);
     const exams = examinationsPage(page);
@@ -255,7 +287,7 @@ test('every pressable and field on the examinations roads has a name', async () 
   });
 });
 
-test('every pressable and field on the workplace-survey roads has a name', async () => {
+test('the workplace-survey roads: every control named and with a role, no axe violation, no tab stop in a hidden scene', async () => {
   await withSignedIn(
     session,
     async ({ page }) => {
@@ -287,7 +319,7 @@ test('every pressable and field on the workplace-survey roads has a name', async
   );
 });
 
-test('every pressable and field on the profile roads has a name', async () => {
+test('the profile roads: every control named and with a role, no axe violation, no tab stop in a hidden scene', async () => {
   await withSignedIn(
     session,
     async ({ page }) => {

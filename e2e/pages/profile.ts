@@ -25,9 +25,9 @@ export function profilePage(page: Page) {
     signatureModal: page.getByTestId('profile.signatureModal'),
     signatureSave: page.getByTestId('profile.signature.save'),
     signatureImage: page.getByTestId('profile.signature.image'),
-    /** An option ("KYLLÄ" or "EI") of the signature permission toggle. */
+    /** An option ("KYLLÄ" or "EI") of the signature permission toggle: one of two radios. */
     signaturePermission: (label: 'KYLLÄ' | 'EI') =>
-      page.getByTestId('profile.signature').getByRole('button', { name: label, exact: true }),
+      page.getByTestId('profile.signature').getByRole('radio', { name: label, exact: true }),
     /** Opens the tab from the tab bar and waits for its logout button. */
     async open() {
       await page.getByTestId('tab.profile').click();
