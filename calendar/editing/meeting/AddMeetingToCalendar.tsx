@@ -299,7 +299,8 @@ export function AddMeetingToCalendar({ route, navigation }: AddMeetingToCalendar
   const windows = state.timeslots.kind === 'windows' ? state.timeslots.windows : [];
   const selectedWindow =
     state.selectedTimeSlot === undefined ? undefined : windows[state.selectedTimeSlot];
-  // A meeting that does not fit in its window, or without an entry type, cannot be booked.
+  // A meeting needs a window, a start the window allows (its own start when it is shorter than
+  // the meeting with its travel) and an entry type.
   const bookable =
     selectedWindow !== undefined &&
     state.selectedMeetingEntryType !== undefined &&
