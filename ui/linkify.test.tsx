@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openedUrls, setCanOpenURL } from '@/test/linking';
+import { settle } from '@/test/settle';
 import { linkifyText, makeLinkButton } from '@/ui/linkify';
 import { isOpenableAddress } from '@/ui/links';
 
@@ -67,7 +68,8 @@ describe('opening a link', () => {
   test('a tapped link opens its address when the device can open it', async () => {
     render(<Text>{linkifyText('Ohje: https://example.fi/a')}</Text>);
     fireEvent.press(screen.getByText('https://example.fi/a\n'));
-    await waitFor(() => expect(openedUrls()).toEqual(['https://example.fi/a']));
+    await act(() => settle());
+    expect(openedUrls()).toEqual(['https://example.fi/a']);
   });
 
   test('a link the device cannot open does nothing', async () => {
@@ -78,7 +80,8 @@ describe('opening a link', () => {
     });
     render(<Text>{linkifyText('posti@example.fi')}</Text>);
     fireEvent.press(screen.getByText('posti@example.fi\n'));
-    await waitFor(() => expect(asked).toEqual(['mailto:posti@example.fi']));
+    await act(() => settle());
+    expect(asked).toEqual(['mailto:posti@example.fi']);
     expect(openedUrls()).toEqual([]);
   });
 
@@ -99,7 +102,8 @@ describe('opening a link', () => {
   test('a link button shows its title upper-cased and opens its address', async () => {
     render(makeLinkButton('https://example.fi/video', 'Liity videoon'));
     fireEvent.press(screen.getByText('LIITY VIDEOON'));
-    await waitFor(() => expect(openedUrls()).toEqual(['https://example.fi/video']));
+    await act(() => settle());
+    expect(openedUrls()).toEqual(['https://example.fi/video']);
   });
 
   test('a link button for an address of another scheme is grey and opens nothing', async () => {

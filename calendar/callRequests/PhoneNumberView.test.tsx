@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { openedUrls } from '@/test/linking';
 import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { PhoneNumberView, type PhoneNumberViewProps } from './PhoneNumberView';
 
@@ -32,7 +33,8 @@ describe('PhoneNumberView', () => {
       await draw({ phoneNumber, info: '' });
       expect(screen.getByTestId('phone-number')).toHaveTextContent(shown);
       fireEvent.press(screen.getByTestId('phone-number.call'));
-      await waitFor(() => expect(openedUrls()).toEqual([dialled]));
+      await act(() => settle());
+      expect(openedUrls()).toEqual([dialled]);
     },
   );
 
@@ -71,6 +73,7 @@ describe('PhoneNumberView', () => {
     expect(screen.getByTestId('phone-number.advice')).not.toHaveTextContent(/#31#/);
     expect(screen.getByText('Puhelin > Näytä oma numero')).toBeTruthy();
     fireEvent.press(screen.getByTestId('phone-number.settings'));
-    await waitFor(() => expect(openedUrls()).toEqual(['App-Prefs:root']));
+    await act(() => settle());
+    expect(openedUrls()).toEqual(['App-Prefs:root']);
   });
 });
