@@ -12,10 +12,13 @@ import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
 
 let server: RecordingFetch;
+// The list's render batches run on fake timers, inside act(), whatever the machine's speed.
 beforeEach(() => {
+  jest.useFakeTimers();
   seedStorage({ api_token: 'tok', pin: '123456' });
   server = installRecordingFetch();
 });
+afterEach(() => jest.useRealTimers());
 
 const FEEDBACK: CustomerFeedback[] = [
   {

@@ -27,10 +27,13 @@ const message = (messageId: number, read: boolean, more: Partial<PractitionerMes
 });
 
 let server: RecordingFetch;
+// The list's render batches run on fake timers, inside act(), whatever the machine's speed.
 beforeEach(() => {
+  jest.useFakeTimers();
   seedStorage({ api_token: 'tok', pin: '123456' });
   server = installRecordingFetch();
 });
+afterEach(() => jest.useRealTimers());
 
 async function renderList(
   messages: PractitionerMessage[],

@@ -7,6 +7,10 @@ import { EntryTypePicker } from './EntryTypePicker';
 
 const items = [{ name: 'Vastaanotto' }, { name: 'Puhelu' }, { name: 'Tauko' }, { name: 'Muu' }];
 
+// The list's render batches run on fake timers, inside act(), whatever the machine's speed.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function open(selectedItem: (typeof items)[number] | undefined) {
   const onValueChange = jest.fn();
   const navigation = { goBack: jest.fn() };
