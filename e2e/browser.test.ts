@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_PRACTITIONER_TOKENS } from '../sample-server/practitioners';
+import { TUPAS_CHOICES } from '../sample-server/routes/tupas';
 import {
   HELSINKI_CONTEXT,
   SIGNED_IN_PIN,
@@ -31,6 +32,7 @@ import { addEntryPage, appointmentPage } from './pages/appointment';
 import { calendarPage, callRequestsPage } from './pages/calendar';
 import { examinationCommentPage, examinationsPage } from './pages/examinations';
 import { backButton } from './pages/header';
+import { impersonationPage } from './pages/impersonation';
 import { lateInfoPage, meetingsPage, personSearchPage } from './pages/meetings';
 import { onboardingPage } from './pages/onboarding';
 import { pinPage } from './pages/pin';
@@ -173,8 +175,13 @@ test('the onboarding roads: every control named and with a role, no axe violatio
     const road = namesOnTheRoad(page);
     await page.goto(session.baseUrl);
     await road.check('onboarding', onboardingPage(page).firstPage);
-    await onboardingPage(page).openStrongAuthentication(session.baseUrl);
+    const bank = await onboardingPage(page).openStrongAuthentication(session.baseUrl);
     await road.check('strong authentication', appShell(page).backButton);
+    await page.getByTestId('tupas.title').click(WAIT);
+    await road.check('impersonation', impersonationPage(page).form);
+    await backButton(page).click(WAIT);
+    await bank.getByRole('button', { name: TUPAS_CHOICES.notPractitioner.label }).click(WAIT);
+    await road.check('not a practitioner', page.getByTestId('status.notPractitioner.store'));
     assert.deepEqual(road.unnamed, {});
   });
 });
@@ -344,6 +351,11 @@ test('the profile roads: every control named and with a role, no axe violation, 
         await profile.back();
         await profile.logout.waitFor(WAIT);
       }
+      await page.getByTestId('profile.menu.grade').click(WAIT);
+      await page.getByTestId('profile.grade.feedback').click(WAIT);
+      await road.check('feedback', page.getByTestId('profile.feedback.0'));
+      await page.getByTestId('profile.feedback.0').click(WAIT);
+      await road.check('feedback detail', page.getByTestId('profile.feedbackDetail.next'));
 
       assert.deepEqual(road.unnamed, {});
     },

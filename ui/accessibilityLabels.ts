@@ -38,4 +38,8 @@ export const accessibilityLabels = {
   entryStartTime: t('startTime'),
   entryLength: 'Kesto (min)',
   examinationComment: 'Kommentti',
+  directoryUser: 'Tunnus',
+  directoryPassword: 'Salasana',
+  practitionerId: 'Ammattilaisen id',
+  textMessageCode: 'Tekstiviestin koodi',
 } as const;

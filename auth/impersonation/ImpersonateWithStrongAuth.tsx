@@ -18,6 +18,7 @@ import {
   respondToImpersonationChallenge,
   type ServerId,
 } from '@/api/practitionerApi';
+import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { designConstants as dc } from '@/ui/designConstants';
 
 import { tokenFromStrongAuthImpersonation } from './channels';
@@ -163,6 +164,7 @@ export function ImpersonateWithStrongAuth() {
           <Text style={styles.centred}>{state.challengeDescription}</Text>
           <Field
             testID="impersonation.code"
+            accessibilityLabel={accessibilityLabels.textMessageCode}
             placeholder="Koodi tekstarissa"
             autoFocus
             autoCorrect={false}
@@ -187,6 +189,7 @@ export function ImpersonateWithStrongAuth() {
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Field
             testID="impersonation.user"
+            accessibilityLabel={accessibilityLabels.directoryUser}
             placeholder="tunnus"
             autoFocus
             autoCapitalize="none"
@@ -198,6 +201,7 @@ export function ImpersonateWithStrongAuth() {
           />
           <Field
             testID="impersonation.password"
+            accessibilityLabel={accessibilityLabels.directoryPassword}
             inputRef={passwordRef}
             placeholder="salasana"
             secureTextEntry
@@ -208,6 +212,7 @@ export function ImpersonateWithStrongAuth() {
           />
           <Field
             testID="impersonation.practitionerId"
+            accessibilityLabel={accessibilityLabels.practitionerId}
             inputRef={idRef}
             placeholder="id"
             keyboardType="numeric"
