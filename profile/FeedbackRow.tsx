@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { formatServerTime } from '@/platform/time';
+import { formatServerTime, hasTimeOfDay } from '@/platform/time';
 import { isFeedback, type FeedbackEntry } from '@/profile/feedback';
 import type { ProfileParamList } from '@/profile/routeParams';
 import { designConstants as dc } from '@/ui/designConstants';
@@ -13,9 +13,18 @@ type Navigation = {
   push: (route: 'FeedbackDetail', params: ProfileParamList['FeedbackDetail']) => void;
 };
 
-/** A date-time text of the server in Helsinki time, or nothing when it cannot be read. */
-export function feedbackDate(text: string | undefined, format: string): string {
-  return formatServerTime(text, format);
+const DAY_FORMAT = 'DD.MM.YYYY';
+
+/**
+ * A date-time text of the server in Helsinki time, or nothing when it cannot be read. A date
+ * without a time of day shows as its day alone, also where the time is asked for: no invented
+ * 00:00.
+ */
+export function feedbackDate(
+  text: string | undefined,
+  format: typeof DAY_FORMAT | 'DD.MM.YYYY HH:mm',
+): string {
+  return formatServerTime(text, text && !hasTimeOfDay(text) ? DAY_FORMAT : format);
 }
 
 export const FeedbackRow = memo(function FeedbackRow({
