@@ -393,12 +393,19 @@ const cases: Case[] = [
       ]),
     reported: ['Left out an unusable record (location: id=?)'],
   },
-  {
-    name: 'late info: minutes that are not a number read as none',
+  ...(['vartti', 2.5, -15, '-15', 'NaN', null] as const).map((lateMinutes) => ({
+    name: `late info: ${JSON.stringify(lateMinutes)} minutes read as none, never as the figure`,
     call: () => fetchPractitionerLateInfo(5),
-    body: [{ lateMinutes: 'vartti' }],
+    body: [{ lateMinutes }],
     check: (result: Awaited<ReturnType<typeof fetchPractitionerLateInfo>>) =>
       expect(result).toEqual([{ lateMinutes: 0 }]),
+  })),
+  {
+    name: 'late info: minutes given as their whole decimal text read as the number',
+    call: () => fetchPractitionerLateInfo(5),
+    body: [{ lateMinutes: ' 15 ' }],
+    check: (result: Awaited<ReturnType<typeof fetchPractitionerLateInfo>>) =>
+      expect(result).toEqual([{ lateMinutes: 15 }]),
   },
   {
     name: 'action answers: the error text is read where it is readable, a failure stays a failure',

@@ -189,7 +189,8 @@ export const location = recordOf({
   i18n: v.fallback(recordOf({ name: i18nText }), { name: { fi: '' } }),
 });
 
-const lateInfo = recordOf({ lateMinutes: withDefault(finiteNumber, 0) });
+// Minutes late are a whole count: any other figure reads as absent, and absent is on time.
+const lateInfo = recordOf({ lateMinutes: withDefault(wholeCount, 0) });
 
 // Without a readable figure the deletion goes on without the question, as when the request fails.
 const reservationProbability = recordOf({ probability: finiteNumber });
