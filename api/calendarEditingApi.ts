@@ -6,6 +6,7 @@ import {
   looseText,
   optional,
   serverId,
+  timedDateTimeText,
   v,
   withDefault,
 } from '@/api/decode';
@@ -208,11 +209,12 @@ export const fetchMeetingEntryTypes = operation<[], MeetingEntryType[]>({
   decode: decodeWith('meetingEntryType', meetingEntryTypes),
 });
 
-// A window without a readable start or end cannot be offered; it has no id of its own.
+// A window without a readable start or end cannot be offered, nor one bounded by a date alone
+// (it would read as midnight). It has no id of its own: it is reported by its position.
 const timeSlotSuggestions = listOf(
   'timeSlotSuggestion',
-  v.object({ alkaen: readableTime, paattyen: readableTime }),
-  () => ({}),
+  v.object({ alkaen: timedDateTimeText, paattyen: timedDateTimeText }),
+  (_raw, position) => ({ position }),
 );
 
 /** `startDate` is the caller's "MM/DD/YYYY" text; `participants` may be empty. */

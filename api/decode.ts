@@ -119,7 +119,8 @@ export function i18nRecord<const K extends string>(names: readonly K[]) {
   return optional(recordOf(entries));
 }
 
-type IdsOf = (raw: Record<string, unknown>) => Record<string, unknown>;
+/** The ids a record is reported by; a record with no id of its own is named by its position. */
+type IdsOf = (raw: Record<string, unknown>, position: number) => Record<string, unknown>;
 
 const reported = new Set<string>();
 // A hostile answer can carry any number of distinct broken records; the memory of what was
@@ -214,16 +215,16 @@ export function listOf<S extends v.GenericSchema>(
     base,
     v.transform((items: unknown[]) => {
       const kept: v.InferOutput<S>[] = [];
-      for (const raw of items) {
+      items.forEach((raw, position) => {
         const result = v.safeParse(item, raw);
         if (result.success) {
           kept.push(result.output);
         } else {
           const record =
             typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-          reportDroppedRecord(family, ids(record));
+          reportDroppedRecord(family, ids(record, position));
         }
-      }
+      });
       return kept;
     }),
   );
@@ -246,7 +247,7 @@ export function alignedListOf<S extends v.GenericSchema>(
   const base = options.lenient ? v.fallback(v.array(v.unknown()), []) : v.array(v.unknown());
   const report = (position: number, raw: unknown) => {
     const record = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-    const idPart = Object.entries({ position, ...options.ids?.(record) })
+    const idPart = Object.entries({ position, ...options.ids?.(record, position) })
       .map(([name, value]) => `${name}=${idText(value)}`)
       .join(' ');
     // Shares the memory of the reports of records left out, and its bound.

@@ -53,17 +53,26 @@ test('an entry type without a code is left out; one without a description reads 
   ]);
 });
 
-test('a window without a readable start or end is left out', async () => {
+test('a window without a readable start or end, or bounded by a date alone, is left out and reported by its position', async () => {
   server.reply({
     body: [
       { alkaen: '2027-01-05T08:00:00+02:00', paattyen: '2027-01-05 10:00:00' },
       { alkaen: 'tomorrow', paattyen: '2027-01-05T10:00:00+02:00' },
       { alkaen: '2027-01-05T12:00:00+02:00' },
+      { alkaen: '2027-01-05', paattyen: '2027-01-05T10:00:00+02:00' },
+      { alkaen: '2027-01-05T12:00:00+02:00', paattyen: ' 2027-01-06 ' },
+      { alkaen: '2027-01-05T14:00:00+02:00', paattyen: '2027-01-05T15:00:00+02:00' },
     ],
   });
   expect(await fetchCalendarTimeSlot('01/05/2027', 60, 15, 42, '')).toEqual([
     { alkaen: '2027-01-05T08:00:00+02:00', paattyen: '2027-01-05 10:00:00' },
+    { alkaen: '2027-01-05T14:00:00+02:00', paattyen: '2027-01-05T15:00:00+02:00' },
   ]);
+  expect(reported()).toEqual(
+    [1, 2, 3, 4].map(
+      (position) => `Left out an unusable record (timeSlotSuggestion: position=${position})`,
+    ),
+  );
 });
 
 test('a series item without a readable start is left out; a response that is no record reads as empty', async () => {
