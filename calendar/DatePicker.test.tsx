@@ -96,6 +96,27 @@ describe('the month grid', () => {
     );
   });
 
+  test('is a dialog under its heading: the month a heading between named buttons, each day a button', () => {
+    const { reported, view } = draw(day('2021-03-05'));
+    fireEvent.press(screen.getByTestId('date-picker-title'));
+    expect(view.UNSAFE_getByType(Modal).props['aria-label']).toBe('Valitse päivä');
+    expect(screen.getByRole('heading', { name: 'Valitse päivä' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Maaliskuu 2021' })).toBeTruthy();
+    expect(screen.getByTestId('date-picker-grid.day_2021-03-05').props.accessibilityLabel).toMatch(
+      /valittu$/,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Edellinen kuukausi' }));
+    expect(screen.getByRole('heading', { name: 'Helmikuu 2021' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Seuraava kuukausi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Seuraava kuukausi' }));
+    expect(screen.getByRole('heading', { name: 'Huhtikuu 2021' })).toBeTruthy();
+    // A day of the month before, drawn beside April, is a button that picks its day too.
+    const beside = screen.getByTestId('date-picker-grid.day_2021-03-29');
+    expect(beside.props.role).toBe('button');
+    fireEvent.press(beside);
+    expect(reported()).toEqual(['2021-03-29']);
+  });
+
   test('offers today only when another day is shown; "Sulje" closes without a change', () => {
     const { reported, view } = draw(day('2021-03-05'));
     fireEvent.press(screen.getByTestId('date-picker-title'));
