@@ -15,6 +15,10 @@ import { touchSwipeRows } from '@/test/swipeRows';
 
 const shownDay = parseServerTime(at('10:00'));
 
+// The day list's render batches run on fake timers, inside act(), whatever the machine's speed.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function draw(items: DayListItem[] | undefined, more: Partial<AppointmentListProps> = {}) {
   const navigation = { push: jest.fn(), navigate: jest.fn() };
   const view = renderWithProviders(
