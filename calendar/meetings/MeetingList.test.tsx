@@ -10,6 +10,10 @@ import { renderWithProviders } from '@/test/render';
 import { MeetingList } from './MeetingList';
 import { touchSwipeRows } from '@/test/swipeRows';
 
+// The list's render batches run on fake timers, inside act(), whatever the machine's speed.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function meeting(extra: Partial<Meeting> = {}): Meeting {
   return {
     meeting_id: 'm-1',
