@@ -146,3 +146,30 @@ export function controlsWithoutRole(page: Page): Promise<string[]> {
       .map((element) => element.getAttribute('data-testid') || element.outerHTML.slice(0, 160));
   })()`);
 }
+
+/**
+ * Walks the tab key `presses` times from the top of the page and lists the stops that fell
+ * inside a hidden scene (`aria-hidden`) or on nothing that can be seen.
+ */
+export async function tabStopsInHiddenScenes(page: Page, presses: number): Promise<string[]> {
+  await page.evaluate('document.activeElement && document.activeElement.blur()');
+  const found: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = (await page.evaluate(`(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) {
+        return null;
+      }
+      const box = element.getBoundingClientRect();
+      const hidden =
+        element.closest('[aria-hidden="true"]') !== null ||
+        box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight;
+      return hidden ? element.getAttribute('data-testid') || element.outerHTML.slice(0, 120) : null;
+    })()`)) as string | null;
+    if (stop) {
+      found.push(stop);
+    }
+  }
+  return found;
+}

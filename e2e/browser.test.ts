@@ -24,6 +24,7 @@ import {
   accessibilityViolations,
   controlsWithoutRole,
   focusableInHiddenScenes,
+  tabStopsInHiddenScenes,
   unnamedControls,
 } from './accessibleNames';
 import { alertDialog } from './pages/alert';
@@ -272,6 +273,8 @@ test('the examinations roads: every control named and with a role, no axe violat
     const exams = examinationsPage(page);
     await exams.open();
     await road.check('examinations, ready', exams.rows('ready'));
+    // The calendar's tab stays mounted beside this one: the tab key passes it by.
+    assert.deepEqual(await tabStopsInHiddenScenes(page, 25), []);
     await exams.showList('done');
     await road.check('examinations, acknowledged', exams.list('done'));
     await exams.showList('ready');
