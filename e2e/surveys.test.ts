@@ -239,3 +239,27 @@ test('two clicks on "LISÄÄ" add one participant and the survey stays open', as
     assert.equal(await surveys.list.isVisible(), false);
   });
 });
+
+test('a double click on "LISÄÄ" goes back to the survey and its second click opens nothing there', async () => {
+  await withSurveys(async ({ page }) => {
+    const surveys = surveysPage(page);
+    await surveys.row(501).click();
+    await surveys.basicInfo.waitFor(WAIT);
+    const before = (await surveyActions(session)).length;
+    await page.getByTestId('Työsuojelun edustajat').last().click();
+    await page.getByTestId('Nimi').last().fill('Tuomas Tuplanen');
+    await page.getByTestId('Tehtävä').last().fill('Varavaltuutettu');
+    // The first click takes the editor away: the second lands on the survey under the pointer.
+    await page.getByTestId('survey.participant.save').dblclick();
+    // The survey shows the participant once the action is answered; an editor that the second
+    // click opened would cover it.
+    await page.getByText('Tuomas Tuplanen', { exact: true }).last().waitFor(WAIT);
+    assert.equal(await surveys.basicInfo.isVisible(), true);
+    assert.equal(await page.getByTestId('survey.company.select').count(), 0);
+    assert.equal(await page.getByTestId('survey.participant.person').count(), 0);
+    const adds = (await surveyActions(session))
+      .slice(before)
+      .filter((action) => action.action === 'addAnswer');
+    assert.equal(adds.length, 1);
+  });
+});

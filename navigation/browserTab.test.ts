@@ -1,6 +1,6 @@
 import type { NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { backDepth, tabTitle } from '@/navigation/browserTab';
+import { backDepth, shownRouteKey, tabTitle } from '@/navigation/browserTab';
 import { routeTables } from '@/navigation/routeTable';
 import { routeTableOptions, type RouteSpec } from '@/ui/routeSpec';
 
@@ -49,6 +49,16 @@ test.each`
   ${'the onboarding stack with the bank page'} | ${{ type: 'stack', index: 1, routes: ['OnboardingView', 'Tupas'] }} | ${1}
 `('a phone’s back goes back $depth times from $case', ({ node, depth }) => {
   expect(backDepth(state(node))).toBe(depth);
+});
+
+const tabsAlone: Node = { type: 'tab', index: 2, routes: ['calendar', 'examinations', 'profile'] };
+
+test.each`
+  case                                  | node                             | key
+  ${'a detail up the calendar'}         | ${root(0, tabs(0, calendar(1)))} | ${'AppointmentRowDetail-1'}
+  ${'a tab whose stack holds no state'} | ${tabsAlone}                     | ${'profile-2'}
+`('the shown route of $case is $key', ({ node, key }) => {
+  expect(shownRouteKey(state(node))).toBe(key);
 });
 
 test.each`

@@ -21,6 +21,18 @@ export function backDepth(state: AnyState | undefined): number {
   return depth;
 }
 
+/** The key of the shown route: the focused route of the innermost navigator shown. */
+export function shownRouteKey(state: AnyState | undefined): string | undefined {
+  let key: string | undefined;
+  let current: AnyState | undefined = state;
+  while (current !== undefined) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    key = route?.key;
+    current = route?.state as AnyState | undefined;
+  }
+  return key;
+}
+
 /** The browser tab's title for the shown route: its fixed Finnish title, else the app's name. */
 export function tabTitle(_options: object | undefined, route: Route<string> | undefined): string {
   return (route && fixedTitleOf(route.name)) ?? 'Quorvid';

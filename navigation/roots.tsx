@@ -7,11 +7,12 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { backDepth, tabTitle } from '@/navigation/browserTab';
+import { backDepth, shownRouteKey, tabTitle } from '@/navigation/browserTab';
 import { handleNavigationStateChange } from '@/navigation/navigationStateChange';
 import { OnboardingStack } from '@/navigation/onboardingStack';
 import { ignoreNonSerializableParamsWarning } from '@/navigation/paramsWarning';
 import { browserTab, type BrowserTabFollower } from '@/platform/browserTab';
+import { multiClick } from '@/platform/multiClick';
 
 ignoreNonSerializableParamsWarning();
 
@@ -19,7 +20,8 @@ ignoreNonSerializableParamsWarning();
  * A container whose every state change goes through `handleNavigationStateChange` with the
  * action that caused it. The container reports only the new state, so the dispatched action is
  * taken from its action event, which comes before the state is applied. In a browser the tab's
- * Back is the phone's back (`browserTab`), and the tab shows the screen's title.
+ * Back is the phone's back (`browserTab`), the tab shows the screen's title, and the rest of a
+ * double click that changed the shown screen reaches nothing (`multiClick`).
  */
 export function useNavigationRoot() {
   const ref = useNavigationContainerRef<ParamListBase>();
@@ -83,6 +85,9 @@ export function useNavigationRoot() {
         const action = lastAction.current;
         lastAction.current = undefined;
         handleNavigationStateChange(previous.current, state, action);
+        if (shownRouteKey(state) !== shownRouteKey(previous.current)) {
+          multiClick.screenChanged();
+        }
         previous.current = state;
         tab.current?.depthChanged(backDepth(state));
       },
