@@ -31,6 +31,15 @@ function announced(shown: ReactTestInstance) {
 }
 
 const noop = () => undefined;
+const yesNoToggle = (
+  <ButtonToggle
+    key="t"
+    options={[
+      { label: 'Kyllä', selected: true, onPress: noop },
+      { label: 'Ei', selected: false, onPress: noop },
+    ]}
+  />
+);
 const swipeAction = { id: 'sidottu', enabled: false, i18n: { description: { fi: 'Sido' } } };
 
 test.each<[string, ReactElement, () => ReactTestInstance, Record<string, unknown>]>([
@@ -48,25 +57,13 @@ test.each<[string, ReactElement, () => ReactTestInstance, Record<string, unknown
   ],
   [
     'the chosen option of a toggle',
-    <ButtonToggle
-      key="t"
-      options={[
-        { label: 'Kyllä', selected: true, onPress: noop },
-        { label: 'Ei', selected: false, onPress: noop },
-      ]}
-    />,
+    yesNoToggle,
     () => screen.getByText('KYLLÄ'),
     { role: 'radio', 'aria-checked': true },
   ],
   [
     'an option of a toggle not chosen',
-    <ButtonToggle
-      key="t"
-      options={[
-        { label: 'Kyllä', selected: true, onPress: noop },
-        { label: 'Ei', selected: false, onPress: noop },
-      ]}
-    />,
+    yesNoToggle,
     () => screen.getByText('EI'),
     { role: 'radio', 'aria-checked': false },
   ],
