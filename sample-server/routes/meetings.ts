@@ -23,9 +23,29 @@ export function sampleTime(offsetDays: number, time: string): string {
     .format();
 }
 
-/** The Helsinki day of a moment as "YYYY-MM-DD". */
+/** The days of the moment texts seen so far; emptied when it reaches `DAY_KEYS_KEPT`. */
+const dayKeys = new Map<string, string>();
+const DAY_KEYS_KEPT = 10_000;
+
+/**
+ * The Helsinki day of a moment as "YYYY-MM-DD". The day of a text is worked out once and kept:
+ * every calendar answer filters all the stored entries by their day, and the time zone's
+ * arithmetic costs about a tenth of a millisecond an entry (with the busy days, some 80 ms of
+ * each answer, which the browser then waits for).
+ */
 export function sampleDayKey(value: string | number | Date | Dayjs): string {
-  return dayjs(value).tz(ZONE).format('YYYY-MM-DD');
+  if (typeof value !== 'string') {
+    return dayjs(value).tz(ZONE).format('YYYY-MM-DD');
+  }
+  let key = dayKeys.get(value);
+  if (key === undefined) {
+    if (dayKeys.size >= DAY_KEYS_KEPT) {
+      dayKeys.clear();
+    }
+    key = dayjs(value).tz(ZONE).format('YYYY-MM-DD');
+    dayKeys.set(value, key);
+  }
+  return key;
 }
 
 export type SampleMeeting = {
