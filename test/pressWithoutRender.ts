@@ -1,7 +1,7 @@
 import { act } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { shownAlerts } from '@/test/alerts';
+import { openAlert, shownAlerts } from '@/test/alerts';
 
 /** The press handler of the pressable that holds this element, as the last render gave it. */
 function pressHandlerOf(element: ReactTestInstance): () => void {
@@ -40,4 +40,27 @@ export function pressOnEveryOpenAlert(text: string): void {
       return button;
     });
   act(() => buttons.forEach((button) => button.onPress?.()));
+}
+
+/**
+ * Presses the first element, which opens a confirmation, then answers the confirmation with the
+ * button of this text and presses the second element within one act: the second press meets the
+ * render from before the confirmed action, as a tap right after "Poista" can.
+ */
+export function confirmThenPressWithoutRender(
+  opensAlert: ReactTestInstance,
+  confirm: string,
+  then: ReactTestInstance,
+): void {
+  act(() => pressHandlerOf(opensAlert)());
+  const alert = openAlert();
+  const button = alert.buttons.find((candidate) => candidate.text === confirm);
+  if (button === undefined) {
+    throw new Error(`The open alert "${alert.title}" has no button "${confirm}"`);
+  }
+  const press = pressHandlerOf(then);
+  act(() => {
+    button.onPress?.();
+    press();
+  });
 }

@@ -9,7 +9,11 @@ import { openedParams, renderQuestion, SETTINGS } from '@/surveys/assessments/te
 import { questionActionResponse } from '@/surveys/channels';
 import { SurveyStack } from '@/surveys/testFixtures';
 import { openAlert, pressAlertButton } from '@/test/alerts';
-import { pressOnEveryOpenAlert, pressTwiceWithoutRender } from '@/test/pressWithoutRender';
+import {
+  confirmThenPressWithoutRender,
+  pressOnEveryOpenAlert,
+  pressTwiceWithoutRender,
+} from '@/test/pressWithoutRender';
 import { renderWithProviders } from '@/test/render';
 
 // Every group draws the survey stack, whose transitions run on fake timers; what is still pending
@@ -171,16 +175,12 @@ describe('the risk-factor editor', () => {
     ],
     [
       '"Poista" and save before the editor redraws',
-      () => {
-        fireEvent.press(screen.getByTestId('assessment.riskFactor.delete'));
-        const save = screen.getByTestId('assessment.riskFactor.save');
-        act(() => {
-          openAlert()
-            .buttons.find((button) => button.text === 'Poista')
-            ?.onPress?.();
-          fireEvent.press(save);
-        });
-      },
+      () =>
+        confirmThenPressWithoutRender(
+          screen.getByTestId('assessment.riskFactor.delete'),
+          'Poista',
+          screen.getByTestId('assessment.riskFactor.save'),
+        ),
       'deleteAnswer',
     ],
   ])('%s: one action, one go-back', async (_case, presses, action) => {

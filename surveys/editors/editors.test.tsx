@@ -9,7 +9,11 @@ import {
 import { question, SurveyStack, title } from '@/surveys/testFixtures';
 import { openAlert, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { seedStorage } from '@/test/memoryStorage';
-import { pressOnEveryOpenAlert, pressTwiceWithoutRender } from '@/test/pressWithoutRender';
+import {
+  confirmThenPressWithoutRender,
+  pressOnEveryOpenAlert,
+  pressTwiceWithoutRender,
+} from '@/test/pressWithoutRender';
 import { installRecordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
@@ -226,16 +230,12 @@ describe('an editor hands over one action per opening, however quickly it is pre
       'a participant deleted and saved before the editor redrew',
       picked,
       'survey.participant.open.4',
-      () => {
-        fireEvent.press(screen.getByTestId('remove-participant'));
-        const save = screen.getByTestId('survey.participant.save');
-        act(() => {
-          openAlert()
-            .buttons.find((button) => button.text === 'Poista')
-            ?.onPress?.();
-          fireEvent.press(save);
-        });
-      },
+      () =>
+        confirmThenPressWithoutRender(
+          screen.getByTestId('remove-participant'),
+          'Poista',
+          screen.getByTestId('survey.participant.save'),
+        ),
       'deleteAnswer',
     ],
     [
