@@ -143,24 +143,19 @@ function idText(value: unknown): string {
 
 /** Reports a left-out record once per family and ids; never its texts. */
 export function reportDroppedRecord(family: string, ids: Record<string, unknown>): void {
-  const idPart = Object.entries(ids)
-    .map(([name, value]) => `${name}=${idText(value)}`)
-    .join(' ');
-  const key = `${family} ${idPart}`;
-  if (reported.has(key)) {
-    return;
-  }
-  if (reported.size >= REPORTED_LIMIT) {
-    reported.clear();
-  }
-  reported.add(key);
-  logError(`Left out an unusable record (${family}${idPart ? `: ${idPart}` : ''})`);
+  const idPart = idsText(ids);
+  reportOnce(`${family} ${idPart}`, `Left out an unusable record (${named(family, idPart)})`);
 }
 
 function idsText(ids: Record<string, unknown>): string {
   return Object.entries(ids)
     .map(([name, value]) => `${name}=${idText(value)}`)
     .join(' ');
+}
+
+/** The family with the record's ids, as the report lines name a record. */
+function named(family: string, idPart: string): string {
+  return idPart ? `${family}: ${idPart}` : family;
 }
 
 /** Logs a line once per key; the memory of what was reported stays bounded. */
@@ -187,7 +182,7 @@ export function reportUnreadableMember(
   const idPart = idsText(ids);
   reportOnce(
     `unreadable ${family} ${member} ${idPart}`,
-    `Kept a record with an unreadable ${member} (${family}${idPart ? `: ${idPart}` : ''})`,
+    `Kept a record with an unreadable ${member} (${named(family, idPart)})`,
   );
 }
 
@@ -196,7 +191,7 @@ export function reportDuplicateRecord(family: string, ids: Record<string, unknow
   const idPart = idsText(ids);
   reportOnce(
     `duplicate ${family} ${idPart}`,
-    `Records share their identifier (${family}${idPart ? `: ${idPart}` : ''})`,
+    `Records share their identifier (${named(family, idPart)})`,
   );
 }
 
