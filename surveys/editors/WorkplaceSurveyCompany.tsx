@@ -1,24 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchPractitionerWorkplaceSurveyCompanies } from '@/api/surveyApi';
 import type { SurveyAnswer } from '@/api/surveyRecords';
-import { confirmDeletion } from '@/surveys/editors/confirmDeletion';
-import {
-  companySaveAction,
-  deleteAnswerAction,
-  type CompanyChoice,
-} from '@/surveys/editors/editorActions';
+import { companySaveAction, type CompanyChoice } from '@/surveys/editors/editorActions';
 import { SelectRow } from '@/surveys/fields/SelectRow';
 import { nameWithId } from '@/surveys/list/surveyOrder';
 import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
 import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
-import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { Hr, StravelundScrollView } from '@/ui/layout';
 import { useOncePerOpening } from '@/ui/useOncePerOpening';
+import { useDeleteAnswerButton } from '@/surveys/editors/useDeleteAnswerButton';
 
 type Props = StackScreenProps<WorkplaceSurveyParamList, 'WorkplaceSurveyCompany'>;
 
@@ -42,30 +37,19 @@ export function WorkplaceSurveyCompany({ route, navigation }: Props) {
   const once = useOncePerOpening();
 
   const onlyOne = Array.isArray(companies) && companies.length === 1;
-  useLayoutEffect(() => {
-    if (!company || onlyOne) {
-      return;
-    }
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderIconButton
-          barTitle="buttons-company"
-          testID="survey.company.remove"
-          title="delete-company"
-          label={accessibilityLabels.deleteCompany}
-          iconName="trash-alt"
-          onPress={() =>
-            confirmDeletion(company.name ?? '', 'Poistetaanko yritys?', () =>
-              once.run(() => {
-                onAction(deleteAnswerAction({ qstId, qstTypeId, ansId }));
-                navigation.goBack();
-              }),
-            )
-          }
-        />
-      ),
-    });
-  }, [navigation, once, company, onlyOne, onAction, qstId, qstTypeId, ansId]);
+  useDeleteAnswerButton(navigation, once, {
+    shown: company !== undefined && !onlyOne,
+    name: company?.name,
+    question: 'Poistetaanko yritys?',
+    barTitle: 'buttons-company',
+    testID: 'survey.company.remove',
+    title: 'delete-company',
+    label: accessibilityLabels.deleteCompany,
+    qstId,
+    qstTypeId,
+    ansId,
+    onAction,
+  });
   const searchPlaceholder = settings?.company?.searchCompany;
   return (
     <StravelundScrollView>

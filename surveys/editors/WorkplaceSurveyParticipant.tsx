@@ -1,27 +1,25 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ServerId } from '@/api/practitionerApi';
 import { fetchPractitionerWorkplaceSurveyPotentialParticipants } from '@/api/surveyApi';
 import type { SurveyAnswer } from '@/api/surveyRecords';
 import {
-  deleteAnswerAction,
   isInternalPerson,
   participantSaveAction,
   personItem,
   type PersonItem,
 } from '@/surveys/editors/editorActions';
-import { confirmDeletion } from '@/surveys/editors/confirmDeletion';
 import { InlineTextField } from '@/surveys/fields/InlineTextField';
 import { SelectRow } from '@/surveys/fields/SelectRow';
 import { fetchSurveyPractitionerId } from '@/surveys/practitioner';
 import type { WorkplaceSurveyParamList } from '@/surveys/routeParams';
 import { accessibilityLabels } from '@/ui/accessibilityLabels';
 import { DefaultButton, DisabledButton } from '@/ui/basicButtons';
-import { HeaderIconButton } from '@/surveys/HeaderIconButton';
 import { Hr, StravelundScrollView } from '@/ui/layout';
 import { useOncePerOpening } from '@/ui/useOncePerOpening';
+import { useDeleteAnswerButton } from '@/surveys/editors/useDeleteAnswerButton';
 
 type Props = StackScreenProps<WorkplaceSurveyParamList, 'WorkplaceSurveyParticipant'>;
 
@@ -48,30 +46,19 @@ export function WorkplaceSurveyParticipant({ route, navigation }: Props) {
   // Save and delete each hand over one action and close the editor: one of them, once.
   const once = useOncePerOpening();
 
-  useLayoutEffect(() => {
-    if (!participant) {
-      return;
-    }
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderIconButton
-          barTitle="buttons-participant"
-          testID="remove-participant"
-          title="delete-participant"
-          label={accessibilityLabels.deleteParticipant}
-          iconName="trash-alt"
-          onPress={() =>
-            confirmDeletion(participant.name ?? '', 'Poistetaanko osallistuja?', () =>
-              once.run(() => {
-                onAction(deleteAnswerAction({ qstId, qstTypeId, ansId }));
-                navigation.goBack();
-              }),
-            )
-          }
-        />
-      ),
-    });
-  }, [navigation, once, participant, onAction, qstId, qstTypeId, ansId]);
+  useDeleteAnswerButton(navigation, once, {
+    shown: participant !== undefined,
+    name: participant?.name,
+    question: 'Poistetaanko osallistuja?',
+    barTitle: 'buttons-participant',
+    testID: 'remove-participant',
+    title: 'delete-participant',
+    label: accessibilityLabels.deleteParticipant,
+    qstId,
+    qstTypeId,
+    ansId,
+    onAction,
+  });
 
   const choosePerson = (person: PersonItem) => {
     setSelectedInternalUser(person);
