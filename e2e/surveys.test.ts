@@ -214,15 +214,32 @@ test('a findings title is skipped by a swipe and restored; the survey is deleted
   });
 });
 
+/**
+ * Opens survey 501 and a new participant typed in, ready to save; gives how many actions the
+ * server had received before.
+ */
+async function openNewParticipant(page: Page): Promise<number> {
+  const surveys = surveysPage(page);
+  await surveys.row(501).click();
+  await surveys.basicInfo.waitFor(WAIT);
+  const before = (await surveyActions(session)).length;
+  await page.getByTestId('Työsuojelun edustajat').last().click();
+  await page.getByTestId('Nimi').last().fill('Tuomas Tuplanen');
+  await page.getByTestId('Tehtävä').last().fill('Varavaltuutettu');
+  return before;
+}
+
+/** The "addAnswer" actions the server received after the first `before` actions. */
+async function addAnswersSince(before: number): Promise<number> {
+  return (await surveyActions(session))
+    .slice(before)
+    .filter((action) => action.action === 'addAnswer').length;
+}
+
 test('two clicks on "LISÄÄ" add one participant and the survey stays open', async () => {
   await withSurveys(async ({ page }) => {
     const surveys = surveysPage(page);
-    await surveys.row(501).click();
-    await surveys.basicInfo.waitFor(WAIT);
-    const before = (await surveyActions(session)).length;
-    await page.getByTestId('Työsuojelun edustajat').last().click();
-    await page.getByTestId('Nimi').last().fill('Tuomas Tuplanen');
-    await page.getByTestId('Tehtävä').last().fill('Varavaltuutettu');
+    const before = await openNewParticipant(page);
     // Both on the button itself, one right after the other: a real double click's second one
     // lands on whatever lies under the pointer once the editor has gone.
     await page.getByTestId('survey.participant.save').evaluate((button: HTMLElement) => {
@@ -231,10 +248,7 @@ test('two clicks on "LISÄÄ" add one participant and the survey stays open', as
     });
     // The basic information reloads with the participant once the action is answered.
     await page.getByText('Tuomas Tuplanen', { exact: true }).last().waitFor(WAIT);
-    const adds = (await surveyActions(session))
-      .slice(before)
-      .filter((action) => action.action === 'addAnswer');
-    assert.equal(adds.length, 1);
+    assert.equal(await addAnswersSince(before), 1);
     assert.equal(await surveys.basicInfo.isVisible(), true);
     assert.equal(await surveys.list.isVisible(), false);
   });
@@ -243,12 +257,7 @@ test('two clicks on "LISÄÄ" add one participant and the survey stays open', as
 test('a double click on "LISÄÄ" goes back to the survey and its second click opens nothing there', async () => {
   await withSurveys(async ({ page }) => {
     const surveys = surveysPage(page);
-    await surveys.row(501).click();
-    await surveys.basicInfo.waitFor(WAIT);
-    const before = (await surveyActions(session)).length;
-    await page.getByTestId('Työsuojelun edustajat').last().click();
-    await page.getByTestId('Nimi').last().fill('Tuomas Tuplanen');
-    await page.getByTestId('Tehtävä').last().fill('Varavaltuutettu');
+    const before = await openNewParticipant(page);
     // The first click takes the editor away: the second lands on the survey under the pointer.
     await page.getByTestId('survey.participant.save').dblclick();
     // The survey shows the participant once the action is answered; an editor that the second
@@ -257,9 +266,6 @@ test('a double click on "LISÄÄ" goes back to the survey and its second click o
     assert.equal(await surveys.basicInfo.isVisible(), true);
     assert.equal(await page.getByTestId('survey.company.select').count(), 0);
     assert.equal(await page.getByTestId('survey.participant.person').count(), 0);
-    const adds = (await surveyActions(session))
-      .slice(before)
-      .filter((action) => action.action === 'addAnswer');
-    assert.equal(adds.length, 1);
+    assert.equal(await addAnswersSince(before), 1);
   });
 });
